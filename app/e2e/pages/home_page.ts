@@ -1,0 +1,59 @@
+import type { Locator, Page } from '@playwright/test';
+
+export const TAB_TITLES = ['تقطع', 'ایڈیٹر', 'قافیے', 'لغت', 'تھسورس', 'ٹولز'] as const;
+export const MENU_ENTRIES = ['ایپلیکیشن تھیم', 'شیئر کریں', 'ریٹ ایپ', 'شاعری سکیھیں', 'اخراج'] as const;
+
+/** The home screen as a user sees it: bar, tabs, pager, menu. */
+export class HomeScreen {
+  readonly page: Page;
+  readonly title: Locator;
+  readonly tabs: Locator;
+  readonly menuButton: Locator;
+  readonly menu: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.title = page.getByRole('heading', { level: 1, name: 'نظمستان' });
+    this.tabs = page.getByRole('tab');
+    this.menuButton = page.getByRole('button', { name: 'مینو' });
+    this.menu = page.getByRole('menu', { name: 'مینو' });
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.title.waitFor();
+  }
+
+  tab(title: string): Locator {
+    return this.page.getByRole('tab', { name: title });
+  }
+
+  panel(index: number): Locator {
+    return this.page.locator(`#tab-page-${index}`);
+  }
+
+  menuEntry(text: string): Locator {
+    return this.menu.getByRole('menuitem').filter({ hasText: text });
+  }
+
+  async openMenu(): Promise<void> {
+    await this.menuButton.click();
+    await this.menu.waitFor();
+  }
+
+  /** Drags the pager by `dx` pixels, as a finger swipe would. */
+  async swipe(dx: number): Promise<void> {
+    const box = await this.page.locator('.home-pager').boundingBox();
+    if (!box) throw new Error('pager not visible');
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 - dx / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x + (dx * step) / 10, y);
+    await this.page.mouse.up();
+  }
+
+  appBarColour(): Promise<string> {
+    return this.page.locator('header.app-bar').first().evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  }
+}

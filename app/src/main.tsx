@@ -1,0 +1,62 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app.tsx';
+import { NavigationStack } from './navigation/navigation_stack.ts';
+import { HomePage } from './pages/home_page.tsx';
+import { noAdNetwork } from './services/ads/ad_network.ts';
+import type { AppServices } from './services/app_services.tsx';
+import { webClipboard } from './services/clipboard/clipboard.ts';
+import { webCloudDatabase } from './services/cloud/cloud_database.ts';
+import { MyHttpOverrides } from './services/network/http_certificate.ts';
+import { webNetworkStatus } from './services/network/network_status.ts';
+import { browserStorage, createWebPreferences } from './services/preferences/preferences.ts';
+import { webScreen } from './services/screen/screen.ts';
+import { createWebShare } from './services/share/share.ts';
+import { ThemeNotifier } from './services/theme/theme_notifier.ts';
+import { Toaster } from './services/toast/toaster.ts';
+import { webUrlLauncher } from './services/url_launcher/url_launcher.ts';
+import { MainScopedModel } from './scoped_model/main_scoped_model.ts';
+import { _setupDatabase } from './setup_database.ts';
+import './styles/base.css';
+
+/** Start-up, in order; a step that waits holds back the next. */
+async function main(): Promise<void> {
+  // 1. Platform bindings: the web implementations of the platform services.
+  const preferences = createWebPreferences(browserStorage());
+  const screen = webScreen;
+  const ads = noAdNetwork;
+  // 2. Every request of the run goes through the one client factory (the browser validates certificates).
+  const httpClient = MyHttpOverrides.createHttpClient();
+  // 3.
+  await screen.whenSized();
+  // 4.
+  await webCloudDatabase.initialize();
+  // 5. Not waited for: ads that fail to start simply never load.
+  ads.initialize().catch(() => undefined);
+  // 6. Not waited for: the first screens may show while the reference data opens.
+  _setupDatabase().catch((error: unknown) => console.log(`CANNOT OPEN DB ${String(error)}`));
+  // 7.
+  await screen.lockPortrait();
+  const services: AppServices = {
+    preferences,
+    screen,
+    ads,
+    clipboard: webClipboard,
+    share: createWebShare(webClipboard),
+    network: webNetworkStatus,
+    toaster: new Toaster(),
+    urls: webUrlLauncher,
+    model: new MainScopedModel(httpClient),
+    theme: new ThemeNotifier(() => preferences),
+  };
+  const stack = new NavigationStack(<HomePage />, window.history);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp services={services} stack={stack} />
+    </StrictMode>,
+  );
+}
+
+void main();

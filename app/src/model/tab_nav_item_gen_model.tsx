@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { faBookOpen, faFeather, faGripHorizontal, faLink, faQuoteRight, faToolbox } from '@fortawesome/free-solid-svg-icons';
+import { PendingPage } from '../pages/pending_page.tsx';
+
+export interface TabNavigationItem {
+  readonly page: ComponentType;
+  readonly title: string;
+  readonly icon: IconDefinition;
+  /** Keeps its state while another tab is shown. */
+  readonly keepAlive: boolean;
+}
+
+function pending(title: string): ComponentType {
+  const Page = () => <PendingPage title={title} />;
+  Page.displayName = `Pending(${title})`;
+  return Page;
+}
+
+/** The six tools, in tab order; the index is the tab index everywhere. */
+export const items: readonly TabNavigationItem[] = [
+  { title: 'تقطع', icon: faBookOpen, page: pending('تقطع'), keepAlive: true },
+  { title: 'ایڈیٹر', icon: faFeather, page: pending('ایڈیٹر'), keepAlive: false },
+  { title: 'قافیے', icon: faGripHorizontal, page: pending('قافیے'), keepAlive: true },
+  { title: 'لغت', icon: faQuoteRight, page: pending('لغت'), keepAlive: false },
+  { title: 'تھسورس', icon: faLink, page: pending('تھسورس'), keepAlive: false },
+  { title: 'ٹولز', icon: faToolbox, page: pending('ٹولز'), keepAlive: false },
+];

@@ -1,0 +1,90 @@
+import { useEffect, type ReactNode } from 'react';
+import { useNavigator } from '../../navigation/navigator.tsx';
+import { useServices } from '../../services/app_services.tsx';
+import { sp } from '../../services/screen/design_units.ts';
+import { ThemeIconButton } from '../../widgets/theme_icon_button.tsx';
+import { PendingScreen } from '../pending_screen.tsx';
+import './overflow_menu.css';
+
+/** What the home screen does after the menu closed itself. */
+export type MenuChoice = 'rate' | 'exit';
+
+interface MenuEntry {
+  menu_id: number;
+  item: ReactNode;
+  onTap?: () => void;
+}
+
+function popMenus(entries: readonly MenuEntry[]) {
+  return entries.map((entry) => (
+    <div
+      key={entry.menu_id}
+      role="menuitem"
+      tabIndex={0}
+      className="overflow-menu__item"
+      data-menu-id={entry.menu_id}
+      onClick={entry.onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          entry.onTap?.();
+        }
+      }}
+    >
+      {entry.item}
+    </div>
+  ));
+}
+
+/** The home screen's overflow menu, drawn over it as a route of its own. */
+export function OverflowMenu() {
+  const navigator = useNavigator();
+  const { theme } = useServices();
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && navigator.pop();
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
+  const _buildPopupMenu: MenuEntry[] = [
+    {
+      menu_id: 1,
+      item: (
+        <>
+          <span style={{ fontSize: sp(52) }}>ایپلیکیشن تھیم</span>
+          <ThemeIconButton theme={theme} />
+        </>
+      ),
+      onTap: () => navigator.pop(),
+    },
+    {
+      menu_id: 2,
+      item: <span style={{ fontSize: sp(60) }}>شیئر کریں</span>,
+      onTap: () => void navigator.push(<PendingScreen title="شیئر کریں" />),
+    },
+    {
+      menu_id: 3,
+      item: <span style={{ fontSize: sp(60) }}>ریٹ ایپ</span>,
+      onTap: () => navigator.pop('rate' satisfies MenuChoice),
+    },
+    {
+      menu_id: 4,
+      item: <span style={{ fontSize: sp(60) }}>شاعری سکیھیں</span>,
+      onTap: () => void navigator.replace(<PendingScreen title="شاعری سکیھیں" />),
+    },
+    {
+      menu_id: 10,
+      item: <span style={{ fontSize: sp(60) }}>اخراج</span>,
+      onTap: () => navigator.pop('exit' satisfies MenuChoice),
+    },
+  ];
+
+  return (
+    <div className="overflow-menu__backdrop" onClick={(event) => event.target === event.currentTarget && navigator.pop()}>
+      <div className="overflow-menu" role="menu" aria-label="مینو">
+        {popMenus(_buildPopupMenu)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { h, r, sp } from '../../services/screen/design_units.ts';
+import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
+import './tab_bar.css';
+
+/** The bottom bar: the selected tab shows its title and a dot, the others their icon. */
+export function TabBar({ tabs, selected, onSelect }: {
+  tabs: readonly TabNavigationItem[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <nav className="tab-bar" role="tablist" aria-label="ٹولز" style={{ height: h(180) }}>
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            key={tab.title}
+            type="button"
+            role="tab"
+            id={`tab-${index}`}
+            aria-controls={`tab-page-${index}`}
+            aria-selected={isSelected}
+            aria-label={tab.title}
+            className="tab-bar__item"
+            data-selected={isSelected || undefined}
+            onClick={() => onSelect(index)}
+          >
+            <span className="tab-bar__icon">
+              <FaIcon icon={tab.icon} size={r(62)} />
+            </span>
+            <span className="tab-bar__title" style={{ fontSize: sp(62) }}>
+              {tab.title}
+            </span>
+            <span className="tab-bar__dot" />
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

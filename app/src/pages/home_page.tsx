@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
+import { items } from '../model/tab_nav_item_gen_model.tsx';
+import { useNavigator } from '../navigation/navigator.tsx';
+import { useServices } from '../services/app_services.tsx';
+import { sp } from '../services/screen/design_units.ts';
+import { config } from '../config.ts';
+import { AppBar } from '../widgets/app_bar.tsx';
+import { BannerArea } from '../widgets/banner_area.tsx';
+import { FaIcon } from '../widgets/fa_icon.tsx';
+import { ExitDialog } from './home/exit_dialog.tsx';
+import { HomePager } from './home/home_pager.tsx';
+import { OverflowMenu, type MenuChoice } from './home/overflow_menu.tsx';
+import { TabBar } from './home/tab_bar.tsx';
+
+/** The frame of the six tools: app bar and menu, the pager, the tab bar and the banner. */
+export function HomePage({ index = 0 }: { index?: number }) {
+  const navigator = useNavigator();
+  const { screen, urls } = useServices();
+  const [selected, setSelected] = useState(() => (Number.isInteger(index) && index >= 0 && index < items.length ? index : 0));
+
+  const bottomTapped = useCallback(
+    (tab: number) => {
+      setSelected(tab);
+      screen.hideKeyboard();
+    },
+    [screen],
+  );
+
+  const pageChanged = useCallback(
+    (tab: number) => {
+      setSelected(tab);
+      screen.hideKeyboard();
+    },
+    [screen],
+  );
+
+  const openMenu = async () => {
+    const choice = await navigator.push<MenuChoice>(<OverflowMenu />, { overlay: true });
+    if (choice === 'rate' && config.storeLink) urls.open(config.storeLink);
+    if (choice === 'exit') void navigator.push(<ExitDialog />, { overlay: true });
+  };
+
+  return (
+    <>
+      <AppBar
+        title="نظمستان"
+        actions={
+          <button type="button" className="icon-button" aria-label="مینو" aria-haspopup="menu" onClick={() => void openMenu()}>
+            <FaIcon icon={faEllipsisVertical} size={sp(75)} />
+          </button>
+        }
+      />
+      <HomePager tabs={items} selected={selected} onPageChanged={pageChanged} />
+      <TabBar tabs={items} selected={selected} onSelect={bottomTapped} />
+      <BannerArea />
+    </>
+  );
+}

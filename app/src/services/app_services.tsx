@@ -1,0 +1,37 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AdNetwork } from './ads/ad_network.ts';
+import type { Clipboard } from './clipboard/clipboard.ts';
+import type { NetworkStatus } from './network/network_status.ts';
+import type { Preferences } from './preferences/preferences.ts';
+import type { Screen } from './screen/screen.ts';
+import type { Share } from './share/share.ts';
+import type { ThemeNotifier } from './theme/theme_notifier.ts';
+import type { Toaster } from './toast/toaster.ts';
+import type { UrlLauncher } from './url_launcher/url_launcher.ts';
+import type { MainScopedModel } from '../scoped_model/main_scoped_model.ts';
+
+/** Everything a screen may reach outside itself; created once at start-up. */
+export interface AppServices {
+  readonly preferences: Preferences;
+  readonly clipboard: Clipboard;
+  readonly share: Share;
+  readonly network: NetworkStatus;
+  readonly screen: Screen;
+  readonly toaster: Toaster;
+  readonly ads: AdNetwork;
+  readonly urls: UrlLauncher;
+  readonly model: MainScopedModel;
+  readonly theme: ThemeNotifier;
+}
+
+const ServicesContext = createContext<AppServices | null>(null);
+
+export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside the app root');
+  return services;
+}
