@@ -9,6 +9,7 @@ const projects = [
   'server/tsconfig.json',
   'app/tsconfig.json',
   'app/e2e/tsconfig.json',
+  'bench/tsconfig.json',
 ];
 const tsc = new URL('../node_modules/typescript/bin/tsc', import.meta.url).pathname;
 for (const project of projects.filter((p) => existsSync(p))) {

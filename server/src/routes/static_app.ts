@@ -12,6 +12,7 @@ export async function registerStaticApp(app: FastifyInstance, root: string): Pro
     root,
     wildcard: false,
     index: ['index.html'],
+    cacheControl: false,
     setHeaders(res, filePath) {
       // Vite puts a content hash in every asset name; only the entry page must be revalidated.
       const hashed = filePath.includes(`${path.sep}assets${path.sep}`) && !filePath.includes(`${path.sep}databases${path.sep}`);
@@ -20,7 +21,7 @@ export async function registerStaticApp(app: FastifyInstance, root: string): Pro
   });
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/') && (request.headers.accept ?? '').includes('text/html');
-    if (wantsPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    if (wantsPage) return reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html', { cacheControl: false });
     return reply.code(404).send({ error: 'not found' });
   });
 }
