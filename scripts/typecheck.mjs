@@ -8,11 +8,16 @@ const projects = [
   'refdata/tsconfig.json',
   'server/tsconfig.json',
   'app/tsconfig.json',
+  'app/tsconfig.test.json',
   'app/e2e/tsconfig.json',
   'bench/tsconfig.json',
 ];
 const tsc = new URL('../node_modules/typescript/bin/tsc', import.meta.url).pathname;
 for (const project of projects.filter((p) => existsSync(p))) {
   console.log(`tsc -p ${project}`);
-  execFileSync(process.execPath, [tsc, '-p', project], { stdio: 'inherit' });
+  try {
+    execFileSync(process.execPath, [tsc, '-p', project], { stdio: 'inherit' });
+  } catch {
+    process.exit(1);
+  }
 }

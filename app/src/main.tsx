@@ -4,6 +4,8 @@ import { MyApp } from './my_app.tsx';
 import { NavigationStack } from './navigation/navigation_stack.ts';
 import { HomePage } from './pages/home_page.tsx';
 import { noAdNetwork } from './services/ads/ad_network.ts';
+import { CustomFacebookAds } from './services/ads/facebook_ads/facebook_ad_helper.ts';
+import { config } from './config.ts';
 import type { AppServices } from './services/app_services.tsx';
 import { webClipboard } from './services/clipboard/clipboard.ts';
 import { webCloudDatabase } from './services/cloud/cloud_database.ts';
@@ -24,7 +26,7 @@ async function main(): Promise<void> {
   // 1. Platform bindings: the web implementations of the platform services.
   const preferences = createWebPreferences(browserStorage());
   const screen = webScreen;
-  const ads = noAdNetwork;
+  const adNetwork = noAdNetwork;
   // 2. Every request of the run goes through the one client factory (the browser validates certificates).
   const httpClient = MyHttpOverrides.createHttpClient();
   // 3.
@@ -32,7 +34,7 @@ async function main(): Promise<void> {
   // 4.
   await webCloudDatabase.initialize();
   // 5. Not waited for: ads that fail to start simply never load.
-  ads.initialize().catch(() => undefined);
+  adNetwork.initialize().catch(() => undefined);
   // 6. Not waited for: the first screens may show while the reference data opens.
   _setupDatabase().catch((error: unknown) => console.log(`CANNOT OPEN DB ${String(error)}`));
   // 7.
@@ -40,7 +42,7 @@ async function main(): Promise<void> {
   const services: AppServices = {
     preferences,
     screen,
-    ads,
+    ads: new CustomFacebookAds(adNetwork, { banner: config.bannerPlacementId, interstitial: config.interstitialPlacementId }),
     clipboard: webClipboard,
     share: createWebShare(webClipboard),
     network: webNetworkStatus,

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AdNetwork } from './ads/ad_network.ts';
+import type { CustomFacebookAds } from './ads/facebook_ads/facebook_ad_helper.ts';
 import type { Clipboard } from './clipboard/clipboard.ts';
 import type { NetworkStatus } from './network/network_status.ts';
 import type { Preferences } from './preferences/preferences.ts';
@@ -18,7 +18,7 @@ export interface AppServices {
   readonly network: NetworkStatus;
   readonly screen: Screen;
   readonly toaster: Toaster;
-  readonly ads: AdNetwork;
+  readonly ads: CustomFacebookAds;
   readonly urls: UrlLauncher;
   readonly model: MainScopedModel;
   readonly theme: ThemeNotifier;

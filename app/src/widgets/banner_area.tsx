@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../services/app_services.tsx';
-import { config } from '../config.ts';
 
 /** The home screen's banner: a hairline until an ad has loaded, 50 px from then on. */
 export function BannerArea() {
@@ -8,9 +7,8 @@ export function BannerArea() {
   const slot = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    const placement = config.bannerPlacementId;
-    if (!slot.current || !placement) return;
-    return ads.loadBanner(placement, slot.current, () => setLoaded(true));
+    if (!slot.current) return;
+    return ads.loadFacebookBannerAd(slot.current, () => setLoaded(true));
   }, [ads]);
   return <div ref={slot} className="banner-area" aria-hidden={!loaded} style={{ flex: 'none', height: loaded ? 50 : 0.5, overflow: 'hidden' }} />;
 }

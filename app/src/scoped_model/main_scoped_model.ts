@@ -1,0 +1,11 @@
+import { config } from '../config.ts';
+import type { HttpClient } from '../services/network/http_certificate.ts';
+import { TaqtiScopedMode, type TaqtiOptions } from './taqti_scoped_model.ts';
+
+/** The one shared model of a run: the submitted verses and their scansion. */
+export class MainScopedModel extends TaqtiScopedMode {
+  /** `http` comes from MyHttpOverrides; the service is the configured one unless `options` names another. */
+  constructor(http: HttpClient, options: Partial<TaqtiOptions> = {}) {
+    super(http, { baseUrl: options.baseUrl ?? config.scansionBaseUrl, timeoutMs: options.timeoutMs });
+  }
+}

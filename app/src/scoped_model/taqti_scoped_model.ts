@@ -1,0 +1,81 @@
+import { LineResult, type JsonObject, type JsonValue } from '../model/islah_line_result_model.ts';
+import { apiInputString } from '../services/input/input_cleaner.ts';
+import { HttpTimeoutError, type HttpClient } from '../services/network/http_certificate.ts';
+import { ConnectedScopedModel } from './connected_scoped_model.ts';
+import { decodeBody } from './decode_body.ts';
+import { TaqtiRequestError } from './taqti_request_error.ts';
+
+const SCANSION_PATH = '/api/default/getislah/';
+export const SCANSION_TIMEOUT_MS = 25_000;
+
+export interface TaqtiOptions {
+  /** Origin of the scansion service, without a trailing slash. */
+  readonly baseUrl: string;
+  readonly timeoutMs?: number;
+}
+
+function isJsonObject(value: JsonValue): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string): JsonValue {
+  return JSON.parse(text) as JsonValue;
+}
+
+/** The scansion request: the submitted verses to the service, its answer to lines. */
+export class TaqtiScopedMode extends ConnectedScopedModel {
+  readonly headers: Readonly<Record<string, string>> = Object.freeze({
+    'Content-type': 'application/json',
+    Accept: 'application/json',
+  });
+  private readonly http: HttpClient;
+  private readonly options: TaqtiOptions;
+
+  constructor(http: HttpClient, options: TaqtiOptions) {
+    super();
+    this.http = http;
+    this.options = options;
+  }
+
+  isjsonRuntimeType(value: JsonValue): value is readonly JsonValue[] {
+    return Array.isArray(value);
+  }
+
+  /**
+   * Scans the current verses; rejects with a TaqtiRequestError. The verses are read now, so a
+   * later setLines does not change a request already under way.
+   */
+  fetchTaqti(): Promise<LineResult[]> {
+    const { baseUrl, timeoutMs = SCANSION_TIMEOUT_MS } = this.options;
+    const url = baseUrl + SCANSION_PATH + apiInputString(this.inputText);
+    return this.http.get(url, this.headers, timeoutMs).then(
+      (response) => {
+        if (response.status !== 200) {
+          this.resetLines();
+          this.notifyListeners();
+          throw new TaqtiRequestError('status', 'Unexpected error occured!');
+        }
+        return this.toLines(response.body, response.contentType);
+      },
+      (error: unknown) => {
+        if (error instanceof HttpTimeoutError) throw new TaqtiRequestError('timeout', error.message, { cause: error });
+        throw new TaqtiRequestError('network', 'The scansion service could not be reached', { cause: error });
+      },
+    );
+  }
+
+  private toLines(body: Uint8Array, contentType: string | null): LineResult[] {
+    try {
+      const value = parseJson(decodeBody(body, contentType));
+      const items = this.isjsonRuntimeType(value) ? value : isJsonObject(value) ? [value] : null;
+      if (items === null) throw new TypeError('The answer is neither an array nor an object');
+      this.notifyListeners();
+      return items.map((item) => {
+        if (!isJsonObject(item)) throw new TypeError('A line of the answer is not an object');
+        return LineResult.fromJson(item);
+      });
+    } catch (error) {
+      throw new TaqtiRequestError('format', 'The scansion service answered in an unknown format', { cause: error });
+    }
+  }
+}
