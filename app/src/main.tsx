@@ -18,7 +18,8 @@ import { ThemeNotifier } from './services/theme/theme_notifier.ts';
 import { Toaster } from './services/toast/toaster.ts';
 import { webUrlLauncher } from './services/url_launcher/url_launcher.ts';
 import { MainScopedModel } from './scoped_model/main_scoped_model.ts';
-import { _setupDatabase } from './setup_database.ts';
+import { createDatabaseClient } from './services/database/database_client.ts';
+import { DbProvider, REFERENCE_ASSET, _setupDatabase, fetchAsset } from './services/database/db_provider.ts';
 import './styles/base.css';
 
 /** Start-up, in order; a step that waits holds back the next. */
@@ -36,7 +37,9 @@ async function main(): Promise<void> {
   // 5. Not waited for: ads that fail to start simply never load.
   adNetwork.initialize().catch(() => undefined);
   // 6. Not waited for: the first screens may show while the reference data opens.
-  _setupDatabase().catch((error: unknown) => console.log(`CANNOT OPEN DB ${String(error)}`));
+  const databases = createDatabaseClient();
+  const referenceDatabase = new DbProvider(() => fetchAsset(REFERENCE_ASSET), (bytes) => databases.openReference(bytes));
+  _setupDatabase(referenceDatabase).catch((error: unknown) => console.log(`CANNOT OPEN DB ${String(error)}`));
   // 7.
   await screen.lockPortrait();
   const services: AppServices = {
@@ -50,6 +53,8 @@ async function main(): Promise<void> {
     urls: webUrlLauncher,
     model: new MainScopedModel(httpClient),
     theme: new ThemeNotifier(() => preferences),
+    databases,
+    referenceDatabase,
   };
   const stack = new NavigationStack(<HomePage />, window.history);
   const container = document.getElementById('root');

@@ -8,7 +8,7 @@ import { config } from '../config.ts';
 import { AppBar } from '../widgets/app_bar.tsx';
 import { BannerArea } from '../widgets/banner_area.tsx';
 import { FaIcon } from '../widgets/fa_icon.tsx';
-import { ExitDialog } from './home/exit_dialog.tsx';
+import { ConfirmDialog } from '../widgets/confirm_dialog.tsx';
 import { HomePager } from './home/home_pager.tsx';
 import { OverflowMenu, type MenuChoice } from './home/overflow_menu.tsx';
 import { TabBar } from './home/tab_bar.tsx';
@@ -38,7 +38,11 @@ export function HomePage({ index = 0 }: { index?: number }) {
   const openMenu = async () => {
     const choice = await navigator.push<MenuChoice>(<OverflowMenu />, { overlay: true });
     if (choice === 'rate' && config.storeLink) urls.open(config.storeLink);
-    if (choice === 'exit') void navigator.push(<ExitDialog />, { overlay: true });
+    if (choice !== 'exit') return;
+    const leave = await navigator.push<boolean>(<ConfirmDialog title="ایپ بند کریں۔۔۔" confirm="جی ہاں" confirmColour="#d32f2f" cancel="نہیں" />, {
+      overlay: true,
+    });
+    if (leave) screen.exitApp();
   };
 
   return (

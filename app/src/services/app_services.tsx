@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { CustomFacebookAds } from './ads/facebook_ads/facebook_ad_helper.ts';
 import type { Clipboard } from './clipboard/clipboard.ts';
+import type { DatabaseClient } from './database/database_client.ts';
+import type { DbProvider } from './database/db_provider.ts';
 import type { NetworkStatus } from './network/network_status.ts';
 import type { Preferences } from './preferences/preferences.ts';
 import type { Screen } from './screen/screen.ts';
@@ -22,6 +24,9 @@ export interface AppServices {
   readonly urls: UrlLauncher;
   readonly model: MainScopedModel;
   readonly theme: ThemeNotifier;
+  /** The database worker; the notes database is opened through it on first use. */
+  readonly databases: DatabaseClient;
+  readonly referenceDatabase: DbProvider;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

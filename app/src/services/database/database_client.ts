@@ -1,0 +1,88 @@
+import type { SqlConnection } from './sql_connection.ts';
+import { rowsOf } from './sql_row.ts';
+import { fromWireError, type DatabaseCall, type DatabaseCalls, type DatabaseName, type DatabaseResponse } from './database_protocol.ts';
+
+export interface DatabaseClient {
+  /** Opens database file bytes read-only, replacing the reference database opened before. The bytes are moved to the worker. */
+  openReference(bytes: Uint8Array | ArrayBuffer): Promise<SqlConnection>;
+  /**
+   * "notes.db" in the origin's private files. Rejects with NotesDatabaseBusyError while another tab
+   * holds it, or NotesStorageUnavailableError where the browser cannot keep files (see database_errors).
+   */
+  openNotes(): Promise<SqlConnection>;
+  /** Like openNotes, but waits while another tab holds the notes, so this tab recovers when that one closes. */
+  waitForNotes(): Promise<SqlConnection>;
+}
+
+/** Starts the database worker. One per page: a second one in the same page would find the notes busy. */
+export function createDatabaseClient(): DatabaseClient {
+  const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  const call = workerCaller(worker);
+  const connection = (database: DatabaseName): SqlConnection => ({
+    select: async (sql, params) => rowsOf(await call('select', { database, sql, params })),
+    run: (sql, params) => call('run', { database, sql, params }),
+    exec: async (sql) => {
+      await call('exec', { database, sql });
+    },
+  });
+  return {
+    openReference: async (bytes) => {
+      const buffer = ownedBuffer(bytes);
+      await call('openReference', { bytes: buffer }, [buffer]);
+      return connection('reference');
+    },
+    openNotes: async () => {
+      await call('openNotes', { wait: false });
+      return connection('notes');
+    },
+    waitForNotes: async () => {
+      await call('openNotes', { wait: true });
+      return connection('notes');
+    },
+  };
+}
+
+type Caller = <Call extends DatabaseCall>(
+  call: Call,
+  args: DatabaseCalls[Call]['args'],
+  transfer?: Transferable[],
+) => Promise<DatabaseCalls[Call]['result']>;
+
+function workerCaller(worker: Worker): Caller {
+  const pending = new Map<number, { resolve: (result: unknown) => void; reject: (error: Error) => void }>();
+  let nextId = 1;
+  let broken: Error | undefined;
+  const failAll = (error: Error): void => {
+    broken = error;
+    for (const waiter of pending.values()) waiter.reject(error);
+    pending.clear();
+  };
+  worker.addEventListener('message', (event: MessageEvent<DatabaseResponse>) => {
+    const response = event.data;
+    const waiter = pending.get(response.id);
+    pending.delete(response.id);
+    if (response.ok) waiter?.resolve(response.result);
+    else waiter?.reject(fromWireError(response.error));
+  });
+  // A worker that fails to load (missing wasm, blocked script) must not leave callers waiting forever.
+  worker.addEventListener('error', (event) => {
+    event.preventDefault();
+    failAll(new Error(`the database worker failed: ${event.message || 'it could not start'}`));
+  });
+  worker.addEventListener('messageerror', () => failAll(new Error('the database worker sent an unreadable message')));
+  return (call, args, transfer = []) =>
+    new Promise((resolve, reject) => {
+      if (broken) return reject(broken);
+      const id = nextId++;
+      // The worker's switch over calls fixes each call's result type.
+      pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      worker.postMessage({ id, call, args }, transfer);
+    });
+}
+
+// A view over part of a buffer, or a shared one, is copied: only a whole ArrayBuffer can be moved.
+function ownedBuffer(bytes: Uint8Array | ArrayBuffer): ArrayBuffer {
+  if (bytes instanceof ArrayBuffer) return bytes;
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  return whole && bytes.buffer instanceof ArrayBuffer ? bytes.buffer : bytes.slice().buffer;
+}

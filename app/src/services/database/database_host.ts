@@ -1,0 +1,54 @@
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { DatabaseName, DatabaseRequest } from './database_protocol.ts';
+import { NotesDatabase } from './notes_database.ts';
+import { openReadOnlyDatabase } from './read_only_database.ts';
+import { SqliteStatements } from './sqlite_statements.ts';
+
+/** The worker's state: both databases and the calls on them. */
+export class DatabaseHost {
+  readonly #sqlite3: Promise<Sqlite3Static>;
+  readonly #notes = new NotesDatabase();
+  readonly #open = new Map<DatabaseName, SqliteStatements>();
+
+  constructor(sqlite3: Promise<Sqlite3Static>) {
+    this.#sqlite3 = sqlite3;
+  }
+
+  async handle(request: DatabaseRequest): Promise<unknown> {
+    switch (request.call) {
+      case 'openReference':
+        return this.#openReference(request.args.bytes);
+      case 'openNotes':
+        return this.#openNotes(request.args.wait);
+      case 'select':
+        return this.#statements(request.args.database).select(request.args.sql, request.args.params);
+      case 'run':
+        return this.#statements(request.args.database).run(request.args.sql, request.args.params);
+      case 'exec':
+        this.#statements(request.args.database).exec(request.args.sql);
+        return null;
+    }
+  }
+
+  async #openReference(bytes: ArrayBuffer): Promise<null> {
+    const sqlite3 = await this.#sqlite3;
+    // The new bytes must open before the old database goes, so bad bytes leave the old one serving.
+    const replacement = new SqliteStatements(sqlite3, openReadOnlyDatabase(sqlite3, new Uint8Array(bytes)));
+    this.#open.get('reference')?.close();
+    this.#open.set('reference', replacement);
+    return null;
+  }
+
+  async #openNotes(wait: boolean): Promise<null> {
+    const sqlite3 = await this.#sqlite3;
+    const db = await this.#notes.open(sqlite3, wait);
+    if (!this.#open.has('notes')) this.#open.set('notes', new SqliteStatements(sqlite3, db));
+    return null;
+  }
+
+  #statements(database: DatabaseName): SqliteStatements {
+    const statements = this.#open.get(database);
+    if (!statements) throw new Error(`the ${database} database is not open`);
+    return statements;
+  }
+}

@@ -1,0 +1,15 @@
+// The dedicated worker that owns both databases; the page reaches it only through database_client.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { DatabaseHost } from './database_host.ts';
+import { toWireError, type DatabaseRequest, type DatabaseResponse } from './database_protocol.ts';
+
+const host = new DatabaseHost(sqlite3InitModule());
+
+self.addEventListener('message', (event: MessageEvent<DatabaseRequest>) => {
+  const { id } = event.data;
+  const reply = (response: DatabaseResponse): void => self.postMessage(response);
+  host.handle(event.data).then(
+    (result) => reply({ id, ok: true, result }),
+    (error: unknown) => reply({ id, ok: false, error: toWireError(error) }),
+  );
+});
