@@ -13,7 +13,7 @@ test.describe('home screen', () => {
     await expect(home.tabs).toHaveCount(TAB_TITLES.length);
     expect(await home.tabs.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual([...TAB_TITLES]);
     await expect(home.tab('تقطع')).toHaveAttribute('aria-selected', 'true');
-    await expect(home.panel(0).getByRole('heading', { name: 'تقطع' })).toBeVisible();
+    await expect(home.panel(0).getByRole('textbox', { name: 'اشعار' })).toBeVisible();
     // The first tab sits at the right edge, as Urdu reads.
     const first = await home.tab('تقطع').boundingBox();
     const last = await home.tab('ٹولز').boundingBox();
@@ -26,16 +26,18 @@ test.describe('home screen', () => {
     expect(await home.title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('MehrNastaliq');
   });
 
-  test('a tapped tab shows its page; pages other than scansion and rhyme start afresh', async ({ page }) => {
+  test('a tapped tab shows its page; the verses stay while the dictionary starts afresh', async ({ page }) => {
     const home = new HomeScreen(page);
     await home.open();
+    const verses = home.panel(0).getByRole('textbox', { name: 'اشعار' });
+    await verses.fill('دل ہی تو ہے نہ سنگ و خشت');
     await home.tab('لغت').click();
     await expect(home.tab('لغت')).toHaveAttribute('aria-selected', 'true');
     await expect(home.panel(3).getByRole('heading', { name: 'لغت' })).toBeInViewport();
-    // Kept alive while away: scansion and rhyme. Dropped: the dictionary once it leaves.
-    await expect(home.panel(0).getByRole('heading', { includeHidden: true })).toHaveCount(1);
     await home.tab('تقطع').click();
-    await expect(home.panel(0).getByRole('heading', { name: 'تقطع' })).toBeInViewport();
+    await expect(verses).toBeInViewport();
+    await expect(verses).toHaveValue('دل ہی تو ہے نہ سنگ و خشت');
+    // Kept alive while away: scansion and rhyme. Dropped: the dictionary once it leaves.
     await expect(home.panel(3).getByRole('heading', { includeHidden: true })).toHaveCount(0);
     await expect(home.panel(2).getByRole('heading', { includeHidden: true })).toHaveCount(1);
   });
@@ -43,7 +45,8 @@ test.describe('home screen', () => {
   test('swiping moves between tools the Urdu way and the tab bar follows', async ({ page }) => {
     const home = new HomeScreen(page);
     await home.open();
-    // In a right-to-left pager the next page comes in from the left: drag to the right.
+    // In a right-to-left pager the next page comes in from the left: drag to the right,
+    // here starting on the verses field, which must not swallow the swipe.
     await home.swipe(250);
     await expect(home.tab('ایڈیٹر')).toHaveAttribute('aria-selected', 'true');
     await expect(home.panel(1).getByRole('heading', { name: 'ایڈیٹر' })).toBeInViewport();

@@ -41,16 +41,19 @@ export class HomeScreen {
     await this.menu.waitFor();
   }
 
-  /** Drags the pager by `dx` pixels, as a finger swipe would. */
+  /** A finger swipe across the middle of the pager; positive `dx` moves the finger to the right. */
   async swipe(dx: number): Promise<void> {
     const box = await this.page.locator('.home-pager').boundingBox();
     if (!box) throw new Error('pager not visible');
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2 - dx / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x + (dx * step) / 10, y);
-    await this.page.mouse.up();
+    const x = Math.round(box.x + box.width / 2 - dx / 2);
+    const y = Math.round(box.y + box.height / 2);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 10, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
   }
 
   appBarColour(): Promise<string> {

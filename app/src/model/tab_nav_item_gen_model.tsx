@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faBookOpen, faFeather, faGripHorizontal, faLink, faQuoteRight, faToolbox } from '@fortawesome/free-solid-svg-icons';
+import { IslahPage } from '../pages/islah/islah_page.tsx';
 import { PendingPage } from '../pages/pending_page.tsx';
+import { ToolPage } from '../pages/tool/tool_executer_page.tsx';
 
 export interface TabNavigationItem {
   readonly page: ComponentType;
@@ -19,10 +21,10 @@ function pending(title: string): ComponentType {
 
 /** The six tools, in tab order; the index is the tab index everywhere. */
 export const items: readonly TabNavigationItem[] = [
-  { title: 'تقطع', icon: faBookOpen, page: pending('تقطع'), keepAlive: true },
+  { title: 'تقطع', icon: faBookOpen, page: IslahPage, keepAlive: true },
   { title: 'ایڈیٹر', icon: faFeather, page: pending('ایڈیٹر'), keepAlive: false },
   { title: 'قافیے', icon: faGripHorizontal, page: pending('قافیے'), keepAlive: true },
   { title: 'لغت', icon: faQuoteRight, page: pending('لغت'), keepAlive: false },
   { title: 'تھسورس', icon: faLink, page: pending('تھسورس'), keepAlive: false },
-  { title: 'ٹولز', icon: faToolbox, page: pending('ٹولز'), keepAlive: false },
+  { title: 'ٹولز', icon: faToolbox, page: ToolPage, keepAlive: false },
 ];

@@ -1,10 +1,20 @@
-import { useEffect, useState } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
 import './home_pager.css';
 
+/** Scroll offset of page `index`: pages run right to left, so offsets grow negative. */
+function offsetOf(viewport: HTMLElement, index: number): number {
+  const sign = getComputedStyle(viewport).direction === 'rtl' ? -1 : 1;
+  return sign * index * viewport.clientWidth;
+}
+
+function pageAt(viewport: HTMLElement): number {
+  return Math.round(Math.abs(viewport.scrollLeft) / Math.max(1, viewport.clientWidth));
+}
+
 /**
- * The six tool pages side by side, swiped right to left. Pages that keep their state stay
+ * The six tool pages side by side, swiped right to left with the browser's own scrolling (so a
+ * swipe that starts on a text field still turns the page). Pages that keep their state stay
  * mounted; the others exist only while in view, so they come back fresh.
  */
 export function HomePager({ tabs, selected, onPageChanged }: {
@@ -12,46 +22,85 @@ export function HomePager({ tabs, selected, onPageChanged }: {
   selected: number;
   onPageChanged: (index: number) => void;
 }) {
-  const [viewport, embla] = useEmblaCarousel({ direction: 'rtl', startIndex: selected, duration: 30, skipSnaps: false });
-  const [inView, setInView] = useState<readonly number[]>([selected]);
+  const viewport = useRef<HTMLDivElement>(null);
+  const pages = useRef<(HTMLElement | null)[]>([]);
+  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // The scroll handlers read the selection of the latest render.
+  const selectedRef = useRef(selected);
+  useLayoutEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
+
+  // First frame on the starting page, without an animation; and back on it after a resize.
+  useLayoutEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const settle = () => element.scrollTo({ left: offsetOf(element, selectedRef.current), behavior: 'instant' });
+    settle();
+    const observer = new ResizeObserver(settle);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => onPageChanged(embla.selectedScrollSnap());
-    const onInView = () => setInView(embla.slidesInView());
-    embla.on('select', onSelect);
-    embla.on('slidesInView', onInView);
-    return () => {
-      embla.off('select', onSelect);
-      embla.off('slidesInView', onInView);
+    const element = viewport.current;
+    if (element && pageAt(element) !== selected) element.scrollTo({ left: offsetOf(element, selected), behavior: 'smooth' });
+  }, [selected]);
+
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const onScrollEnd = () => {
+      const index = pageAt(element);
+      if (index !== selectedRef.current) onPageChanged(index);
     };
-  }, [embla, onPageChanged]);
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => element.removeEventListener('scrollend', onScrollEnd);
+  }, [onPageChanged]);
 
   useEffect(() => {
-    if (embla && embla.selectedScrollSnap() !== selected) embla.scrollTo(selected);
-  }, [embla, selected]);
+    const element = viewport.current;
+    if (!element) return;
+    const observer = new IntersectionObserver(
+      (entries) =>
+        setInView((current) => {
+          const next = new Set(current);
+          for (const entry of entries) {
+            const index = pages.current.indexOf(entry.target as HTMLElement);
+            if (entry.isIntersecting) next.add(index);
+            else next.delete(index);
+          }
+          return next;
+        }),
+      // Edge-adjacent pages count as intersecting; the inset makes only a visible sliver count.
+      { root: element, rootMargin: '-1px' },
+    );
+    for (const page of pages.current) if (page) observer.observe(page);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <div className="home-pager" ref={viewport} dir="rtl">
-      <div className="home-pager__track">
-        {tabs.map((tab, index) => {
-          const Page = tab.page;
-          const shown = tab.keepAlive || index === selected || inView.includes(index);
-          return (
-            <section
-              key={tab.title}
-              id={`tab-page-${index}`}
-              role="tabpanel"
-              aria-labelledby={`tab-${index}`}
-              aria-hidden={index !== selected}
-              inert={index !== selected}
-              className="home-pager__page"
-            >
-              {shown && <Page />}
-            </section>
-          );
-        })}
-      </div>
+      {tabs.map((tab, index) => {
+        const Page = tab.page;
+        const shown = tab.keepAlive || index === selected || inView.has(index);
+        return (
+          <section
+            key={tab.title}
+            ref={(element) => {
+              pages.current[index] = element;
+            }}
+            id={`tab-page-${index}`}
+            role="tabpanel"
+            aria-labelledby={`tab-${index}`}
+            aria-hidden={index !== selected}
+            inert={index !== selected}
+            className="home-pager__page"
+          >
+            {shown && <Page />}
+          </section>
+        );
+      })}
     </div>
   );
 }

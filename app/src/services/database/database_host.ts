@@ -6,12 +6,22 @@ import { SqliteStatements } from './sqlite_statements.ts';
 
 /** The worker's state: both databases and the calls on them. */
 export class DatabaseHost {
-  readonly #sqlite3: Promise<Sqlite3Static>;
+  readonly #load: () => Promise<Sqlite3Static>;
+  #loading: Promise<Sqlite3Static> | null = null;
   readonly #notes = new NotesDatabase();
   readonly #open = new Map<DatabaseName, SqliteStatements>();
 
-  constructor(sqlite3: Promise<Sqlite3Static>) {
-    this.#sqlite3 = sqlite3;
+  constructor(load: () => Promise<Sqlite3Static>) {
+    this.#load = load;
+  }
+
+  // Loaded on the first call; a failed load (the wasm file unreachable offline) is tried again by the next.
+  get #sqlite3(): Promise<Sqlite3Static> {
+    this.#loading ??= this.#load().catch((error: unknown) => {
+      this.#loading = null;
+      throw error;
+    });
+    return this.#loading;
   }
 
   async handle(request: DatabaseRequest): Promise<unknown> {

@@ -3,7 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DatabaseHost } from './database_host.ts';
 import { toWireError, type DatabaseRequest, type DatabaseResponse } from './database_protocol.ts';
 
-const host = new DatabaseHost(sqlite3InitModule());
+const host = new DatabaseHost(() => sqlite3InitModule());
 
 self.addEventListener('message', (event: MessageEvent<DatabaseRequest>) => {
   const { id } = event.data;

@@ -9,9 +9,10 @@ describe('apiInputString', () => {
     ['CR LF', 'a\r\nb', 'a%0Ab'],
     ['a lone CR', 'a\rb', 'a%0Ab'],
     ['leading and trailing space and breaks', '  \n a b \n ', 'a%20b'],
-    ['space before and after a break merges the lines', 'a \n b', 'a%20b'],
-    ['space before a break only keeps the break', 'a \nb', 'a%20%0Ab'],
-    ['space after a break only keeps the break', 'a\n b', 'a%0A%20b'],
+    // Spaces at a line's ends belong to no word: the verses stay apart.
+    ['space before and after a break', 'a \n b', 'a%0Ab'],
+    ['space before a break', 'a \nb', 'a%0Ab'],
+    ['space after a break', 'a\n b', 'a%0Ab'],
     ['only spaces and blank lines', '   \n\n \r\n  ', ''],
     ['the empty text', '', ''],
     ['an emoji between spaced words', 'a 😀 b', 'a%20b'],

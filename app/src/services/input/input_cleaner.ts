@@ -12,26 +12,14 @@ function encodePiece(piece: string): string {
 /**
  * The verses as the last segment of the scansion URL: emoji removed, blank lines dropped, runs
  * of spaces joined by one "%20", line breaks as "%0A", everything else percent-encoded so that
- * "?", "/", "#" and "%" stay inside the segment.
- *
- * Spaces are split before line breaks, so a line that ends in a space and a line that begins
- * with one merge: the break between them stands alone as a blank piece and is dropped.
+ * "?", "/", "#" and "%" stay inside the segment. Spaces are collapsed line by line, so spaces
+ * around a line break never merge two verses into one.
  */
 export function apiInputString(text: string): string {
-  const lines = removeEmoji(text)
+  return removeEmoji(text)
     .split(LINE_BREAK)
-    .filter((line) => !isBlank(line));
-  // No piece holds a space, so after this join every space is a word joiner.
-  const joined = lines
-    .join('\n')
-    .split(' ')
-    .filter((piece) => !isBlank(piece))
-    .join(' ');
-  return joined
-    .split('\n')
-    .map((line) => line.split(' '))
-    // A line holding a joiner is not blank: the joiner stands for "%20".
-    .filter((pieces) => pieces.length > 1 || !isBlank(pieces[0] ?? ''))
+    .map((line) => line.split(' ').filter((piece) => !isBlank(piece)))
+    .filter((pieces) => pieces.length > 0)
     .map((pieces) => pieces.map(encodePiece).join('%20'))
     .join('%0A');
 }

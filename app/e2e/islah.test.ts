@@ -1,0 +1,179 @@
+import { test, expect } from './support/fixtures.ts';
+import { IslahScreens, type ServiceLine } from './pages/islah_page.ts';
+
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+
+const line = (text: string, error: boolean[]): ServiceLine => {
+  const words = text.split(' ');
+  return {
+    originalLine: text,
+    words,
+    codes: words.map(() => '=-'),
+    islah: words.map((_, index) => (error[index] ? '==' : '=-')),
+    error,
+    feet: 'فاعلاتن فاعلاتن فاعلاتن فاعلن',
+    meterName: 'رمل مثمن محذوف',
+  };
+};
+
+test.describe('scansion input', () => {
+  test('each check of the submission speaks Urdu: no network first, then empty field, then script', async ({ page, context }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await context.setOffline(true);
+    await islah.submit.click();
+    await expect(islah.toast).toHaveText('انٹرنیٹ کنکشن کو یقینی بنائیں');
+    await context.setOffline(false);
+    await islah.submit.click();
+    await expect(islah.toast).toHaveText('اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
+    await islah.verses.fill('دل ہی تو ہے\nnot Urdu');
+    await islah.submit.click();
+    await expect(islah.toast).toHaveText('اِن پُٹ میں صرف اردو رسم الخط کا استعمال کریں');
+    await expect(page.getByRole('heading', { name: 'نتیجہ' })).toHaveCount(0);
+  });
+
+  test('undo and redo walk the edits; a new edit ends redo', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await expect(islah.undo).toBeDisabled();
+    await expect(islah.redo).toBeDisabled();
+    await islah.verses.pressSequentially('دل');
+    await islah.undo.click();
+    await expect(islah.verses).toHaveValue('د');
+    await islah.undo.click();
+    await expect(islah.verses).toHaveValue('');
+    await expect(islah.undo).toBeDisabled();
+    await expect(islah.redo).toBeEnabled();
+    await islah.redo.click();
+    await islah.redo.click();
+    await expect(islah.verses).toHaveValue('دل');
+    await expect(islah.redo).toBeDisabled();
+    await islah.undo.click();
+    await islah.verses.press('End');
+    await islah.verses.pressSequentially('ں');
+    await expect(islah.verses).toHaveValue('دں');
+    await expect(islah.redo).toBeDisabled();
+  });
+
+  test('the verses come back after a reload', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.verses.fill('یہ نہ تھی ہماری قسمت کہ وصال یار ہوتا');
+    await page.reload();
+    await expect(islah.verses).toHaveValue('یہ نہ تھی ہماری قسمت کہ وصال یار ہوتا');
+    await expect(islah.undo).toBeDisabled();
+  });
+});
+
+test.describe('scansion results', () => {
+  test('placeholders while waiting, then a card per line coloured by its status, filtered', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const requested = await islah.answerWith(
+      [line('دل ناداں تجھے', [false, false, false]), line('آخر اس درد', [false, true, false]), line('ہم ہیں مشتاق', [false, false, false])],
+      held,
+    );
+    await islah.verses.fill('دل ناداں تجھے\n\n آخر اس درد?\nہم ہیں مشتاق\nاور وہ بیزار\nیا الٰہی یہ ماجرا کیا ہے');
+    await islah.submit.click();
+    await expect(islah.placeholders).toHaveCount(5);
+    release();
+    await expect(islah.cards).toHaveCount(3);
+    // One path segment: the question mark travels encoded.
+    expect(requested[0]).toContain('/api/default/getislah/%D8%AF%D9%84%20');
+    expect(requested[0]).toContain('%3F%0A');
+    const borders = await islah.cards.evaluateAll((cards) => cards.map((card) => getComputedStyle(card).borderTopColor));
+    expect(borders).toEqual([GREEN, RED, GREEN]);
+    const second = islah.cards.nth(1);
+    await expect(second.getByRole('heading')).toHaveText('آخر اس درد');
+    await expect(second).toContainText('فاعلاتن فاعلاتن فاعلاتن فاعلن (رمل مثمن محذوف)');
+    await expect(second.getByRole('listitem').nth(1)).toHaveCSS('color', RED);
+    await islah.chooseFilter('بے وزن');
+    await expect(islah.cards).toHaveCount(1);
+    await islah.chooseFilter('با وزن');
+    await expect(islah.cards).toHaveCount(2);
+    await islah.chooseFilter('تمام');
+    await expect(islah.cards).toHaveCount(3);
+  });
+
+  test('sharing hands the result text to the share sheet', async ({ page }) => {
+    await IslahScreens.recordShares(page);
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.answerWith([line('دل ناداں', [false, true])]);
+    await islah.verses.fill('دل ناداں');
+    await islah.submit.click();
+    await expect(islah.cards).toHaveCount(1);
+    await page.getByRole('button', { name: 'شیئر کریں' }).click();
+    await page.getByRole('button', { name: 'شیئر کریں' }).click();
+    await expect.poll(() => islah.sharedTexts()).toHaveLength(2);
+    const [first, second] = await islah.sharedTexts();
+    expect(first).toBe(
+      'نظمستان ایپ\n\nغزل کی بحر: فاعلاتن فاعلاتن فاعلاتن فاعلن\nبحر کا نام: رمل مثمن محذوف\n\n' +
+        '"دل ناداں" (بے وزن)\nتقطع:      =-   =-\nاصلاح:    =-   ==\n\n',
+    );
+    expect(second).toBe(first);
+  });
+
+  test('a line without its lists still draws, beside the complete ones', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.answerWith([{ originalLine: 'ادھوری سطر', words: ['ادھوری', 'سطر'], codes: ['=='] }, line('پوری سطر', [false, false])]);
+    await islah.verses.fill('ادھوری سطر\nپوری سطر');
+    await islah.submit.click();
+    await expect(islah.cards).toHaveCount(2);
+    await expect(islah.cards.first().getByRole('listitem')).toHaveCount(2);
+    await expect(islah.cards.first()).toContainText('null (null)');
+  });
+
+  test('a failed request shows the error screen, and "واپس جائیں" returns to the verses', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.answerWith({ status: 500 });
+    await islah.verses.fill('دل ناداں');
+    await islah.submit.click();
+    const error = page.getByRole('alert');
+    await expect(error).toContainText('ان ممکنہ وجوہات کی وجہ سے آپ کی درخواست پر کام نہیں کیا جا سکا:');
+    await expect(error).toContainText('انٹرنیت کی عدم دستیابی');
+    await page.getByRole('button', { name: 'واپس جائیں' }).click();
+    await expect(islah.verses).toHaveValue('دل ناداں');
+  });
+});
+
+test.describe('scansion history', () => {
+  test('inputs gather under today in Urdu digits; one comes back into the field, one goes, then all', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.answerWith([]);
+    for (const verses of ['پہلی سطر\nدوسری سطر\nتیسری سطر', 'نئی غزل']) {
+      await islah.verses.fill(verses);
+      await islah.submit.click();
+      await expect(page.getByRole('heading', { name: 'نتیجہ' })).toBeVisible();
+      await page.goBack();
+    }
+    await islah.history.click();
+    const days = page.getByRole('main').getByRole('region');
+    await expect(days).toHaveCount(1);
+    await expect(days.first().getByRole('heading')).toHaveText(/^[^0-9]+ [۰-۹]+، [۰-۹]{4}$/);
+    const entries = days.first().getByRole('listitem');
+    await expect(entries).toHaveCount(2);
+    await expect(entries.first()).toContainText('نئی غزل');
+    await entries.nth(1).getByRole('button').first().click();
+    // The couplet layout of the stored input: two lines, an empty line, the third.
+    await expect(islah.verses).toHaveValue('پہلی سطر\nدوسری سطر\n\nتیسری سطر');
+
+    await islah.history.click();
+    await entries.first().getByRole('button', { name: 'ڈلیٹ کریں' }).click();
+    await expect(islah.toast).toHaveText('ڈلیٹ کر دیا گیا ہے');
+    await expect(entries).toHaveCount(1);
+    await page.getByRole('button', { name: 'تمام ہسٹری ڈلیٹ کریں' }).click();
+    const dialog = page.getByRole('dialog', { name: 'الرٹ' });
+    await expect(dialog).toContainText('اصلاح سیکشن کی مکمل ہسٹری ڈلیٹ کرنا چاہتے ہیں؟');
+    await dialog.getByRole('button', { name: 'جی ہاں' }).click();
+    await expect(page.getByText('ہسٹری موجود نہیں!')).toBeVisible();
+    await page.getByRole('button', { name: 'تمام ہسٹری ڈلیٹ کریں' }).click();
+    await expect(islah.toast).toHaveText('ہسٹری موجود نہیں');
+  });
+});

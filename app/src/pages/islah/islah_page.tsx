@@ -1,0 +1,152 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { faClockRotateLeft, faRotateLeft, faRotateRight } from '@fortawesome/free-solid-svg-icons';
+import { useNavigator } from '../../navigation/navigator.tsx';
+import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
+import { useServices } from '../../services/app_services.tsx';
+import { dateNow, timeNow } from '../../services/datetime/datetime_helper.ts';
+import { cleanText, removeTabsExtarLines } from '../../services/input/couplet_layout.ts';
+import { canRedo, canUndo, emptyEditHistory, recordEdit, redoEdit, undoEdit, type EditStep } from '../../services/input/edit_history.ts';
+import { validateStructure } from '../../services/input/validate_input_structure.ts';
+import { customToast } from '../../services/toast/toaster.ts';
+import { sp } from '../../services/screen/design_units.ts';
+import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { HISTORY_KEY, withNewInput } from './islah_history_records.ts';
+import { IslahHistoryPage } from './islah_history_page.tsx';
+import { IslahResultPage } from './islah_result_page.tsx';
+import './islah_page.css';
+
+const LAST_SESSION_KEY = 'lastSession';
+
+/** The scansion tab: the verses, undo and redo, the history, and the submission. */
+export function IslahPage() {
+  const services = useServices();
+  const { preferences, network, model, toaster, ads } = services;
+  const navigator = useNavigator();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState(emptyEditHistory);
+  // The caret to put once the field shows the text of an undo or redo (null: leave it).
+  const pendingCaret = useRef<number | null | undefined>(undefined);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => model.subscribe(rebuild), [model]);
+
+  // initLastSessionText: the restored text is not an edit, so neither history changes.
+  useEffect(() => {
+    let live = true;
+    preferences
+      .getString(LAST_SESSION_KEY)
+      .then((stored) => live && setText(stored ?? ''))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [preferences]);
+
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current;
+    pendingCaret.current = undefined;
+    if (caret !== undefined && caret !== null) field.current?.setSelectionRange(caret, caret);
+  });
+
+  const updateSessionText = (value: string) => {
+    // Not waited for; if the store is full the verses are still in the field.
+    preferences.setString(LAST_SESSION_KEY, value).catch(() => undefined);
+  };
+
+  const onEdit = (value: string, caret: number) => {
+    updateSessionText(value);
+    setHistory((current) => recordEdit(current, value, caret));
+    setText(value);
+  };
+
+  const show = (step: EditStep | null) => {
+    if (!step) return;
+    pendingCaret.current = step.caret;
+    setHistory(step.history);
+    setText(step.text);
+  };
+
+  const _storeHistory = async (raw: string) => {
+    try {
+      const stored = (await preferences.getStringList(HISTORY_KEY)) ?? [];
+      const input = cleanText(raw);
+      if (input === '') {
+        await preferences.setStringList(HISTORY_KEY, stored);
+        return;
+      }
+      await preferences.setStringList(HISTORY_KEY, withNewInput(stored, input, dateNow(), timeNow()));
+    } catch {
+      // The submission goes on; the history stays as it was.
+    }
+  };
+
+  const _onIslahButtonPressed = async () => {
+    const raw = text;
+    const length = removeTabsExtarLines(raw).split('\n').length;
+    const connectivityResult = await network.connection();
+    model.resetLines();
+    model.setLines(raw);
+    if (connectivityResult === 'none') return customToast(toaster, 'انٹرنیٹ کنکشن کو یقینی بنائیں');
+    if (model.inputText === '') return customToast(toaster, 'اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
+    if (!validateStructure(model.inputText)) return customToast(toaster, 'اِن پُٹ میں صرف اردو رسم الخط کا استعمال کریں');
+    void _storeHistory(raw);
+    await navigator.push(<IslahResultPage futureData={model.fetchTaqti()} length={length} />);
+    void openFacebookInterstitialAd({ preferences, loadInterstitial: () => ads.loadFacebookInterstitialAd() });
+  };
+
+  const _navigateAndDisplaySelection = async () => {
+    const chosen = await navigator.push<string>(<IslahHistoryPage />);
+    // Not an edit: undo still goes back to the last recorded state.
+    if (typeof chosen === 'string') setText(chosen);
+  };
+
+  const undoEnabled = canUndo(history);
+  const redoEnabled = canRedo(history);
+
+  return (
+    <div className="islah-page">
+      <div className="islah-page__card">
+        <textarea
+          ref={field}
+          className="islah-page__field"
+          style={{ fontSize: sp(62) }}
+          value={text}
+          placeholder=" تقطیع و اصلاح کے لئے اشعار یہاں داخل کریں"
+          aria-label="اشعار"
+          spellCheck
+          autoCorrect="on"
+          onChange={(event) => onEdit(event.target.value, event.target.selectionStart)}
+        />
+      </div>
+      <div className="islah-page__bar">
+        <div className="islah-page__actions">
+          <button
+            type="button"
+            className="icon-button islah-page__action"
+            aria-label="کالعدم کریں"
+            disabled={!undoEnabled}
+            onClick={() => show(undoEdit(history, text))}
+          >
+            <FaIcon icon={faRotateRight} size={sp(80)} />
+          </button>
+          <button
+            type="button"
+            className="icon-button islah-page__action"
+            aria-label="دوبارہ کریں"
+            disabled={!redoEnabled}
+            onClick={() => show(redoEdit(history))}
+          >
+            <FaIcon icon={faRotateLeft} size={sp(80)} />
+          </button>
+          <button type="button" className="icon-button islah-page__action" aria-label="ہسٹری" onClick={() => void _navigateAndDisplaySelection()}>
+            <FaIcon icon={faClockRotateLeft} size={sp(85)} />
+          </button>
+        </div>
+        <button type="button" className="islah-page__submit" style={{ fontSize: sp(62) }} onClick={() => void _onIslahButtonPressed()}>
+          نتیجہ دکھائیں
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { JsonValue, LineResult } from '../../model/islah_line_result_model.ts';
+import { hasError } from '../../model/islah_resulr_wazan_menu.ts';
+import { r, sp } from '../../services/screen/design_units.ts';
+import { textForm } from './text_form.ts';
+import './islah_result_card.css';
+
+const RED = '#F44336';
+const GREEN = '#4CAF50';
+
+function cell(values: readonly JsonValue[] | undefined, index: number): string {
+  const value = values?.[index];
+  return value === undefined ? '' : textForm(value);
+}
+
+/**
+ * The card of line `index`: its text, meter, and a column per word with the word, its code and
+ * the correction. A line with missing or short lists still draws, with empty cells.
+ */
+export function buildIslahResultCard(lines: readonly LineResult[], index: number) {
+  const line = lines[index];
+  if (!line) return null;
+  const columns = Math.max(line.words?.length ?? 0, line.codes?.length ?? 0, line.islah?.length ?? 0, line.error?.length ?? 0);
+  return (
+    <article
+      className="islah-card"
+      data-status={hasError(line) ? 'error' : 'ok'}
+      style={{ borderColor: hasError(line) ? RED : GREEN, borderRadius: r(45) }}
+      aria-label={textForm(line.originalLine)}
+    >
+      <h3 className="islah-card__title">{textForm(line.originalLine)}</h3>
+      <p className="islah-card__meter">
+        {textForm(line.feet)} <small>({textForm(line.meterName)})</small>
+      </p>
+      <hr className="islah-card__divider" />
+      <div className="islah-card__table">
+        <div className="islah-card__headings">
+          <span>الفاظ</span>
+          <span>تقطیع</span>
+          <span>اصلاح</span>
+        </div>
+        <div className="islah-card__words" role="list">
+          {Array.from({ length: columns }, (_, column) => (
+            <div
+              key={column}
+              role="listitem"
+              className="islah-card__word"
+              data-error={line.error?.[column] === true || undefined}
+              style={{ color: line.error?.[column] === true ? RED : GREEN }}
+            >
+              <span className="islah-card__text" style={{ fontSize: sp(60) }}>
+                {cell(line.words, column)}
+              </span>
+              <span className="islah-card__code">{cell(line.codes, column)}</span>
+              <span className="islah-card__code">{cell(line.islah, column)}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { faShareNodes } from '@fortawesome/free-solid-svg-icons';
+import type { LineResult } from '../../model/islah_line_result_model.ts';
+import { _makeItVisible, wazanMenuItems, type Item } from '../../model/islah_resulr_wazan_menu.ts';
+import { useNavigator } from '../../navigation/navigator.tsx';
+import { useServices } from '../../services/app_services.tsx';
+import { r } from '../../services/screen/design_units.ts';
+import { customToast } from '../../services/toast/toaster.ts';
+import { AppBar } from '../../widgets/app_bar.tsx';
+import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { IslahRequestError } from './islah_error_page.tsx';
+import { buildIslahResultCard } from './islah_result_card.tsx';
+import { IslahResultShimmer } from './islah_result_shimmer.tsx';
+import { WazanFilterButton } from './wazan_filter.tsx';
+import { shareText } from './share_text.ts';
+import './islah_result_page.css';
+
+type Answer = { state: 'pending' } | { state: 'failed' } | { state: 'arrived'; lines: readonly LineResult[] };
+
+/** The answer of the scansion service: placeholders, then one card per line, or the error screen. */
+export function IslahResultPage({ futureData, length }: { futureData: Promise<LineResult[]>; length: number }) {
+  const navigator = useNavigator();
+  const { share, toaster } = useServices();
+  const [answer, setAnswer] = useState<Answer>({ state: 'pending' });
+  const [selectedType, _selectType] = useState<Item>(wazanMenuItems[0] as Item);
+
+  useEffect(() => {
+    let live = true;
+    futureData.then(
+      (lines) => live && setAnswer({ state: 'arrived', lines }),
+      () => live && setAnswer({ state: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [futureData]);
+
+  const _shareContent = async (text: string) => {
+    const outcome = await share.shareText(text).catch(() => 'failed' as const);
+    if (outcome === 'copied') customToast(toaster, 'نتیجہ کاپی ہو گیا ہے', 2);
+  };
+
+  const onShare = () => {
+    // Nothing to share until lines have arrived: the text is headed by the first line's meter.
+    if (answer.state !== 'arrived' || answer.lines.length === 0) return;
+    void _shareContent(shareText(answer.lines));
+  };
+
+  return (
+    <>
+      <AppBar
+        title="نتیجہ"
+        onBack={() => navigator.pop()}
+        actions={
+          <button type="button" className="icon-button" aria-label="شیئر کریں" onClick={onShare}>
+            <FaIcon icon={faShareNodes} size={r(65)} />
+          </button>
+        }
+      />
+      <main className="islah-result">
+        {answer.state === 'pending' && <IslahResultShimmer count={length} />}
+        {answer.state === 'failed' && <IslahRequestError onBack={() => navigator.pop()} />}
+        {answer.state === 'arrived' && (
+          <>
+            <ol className="islah-result__list" aria-label="نتیجہ">
+              {answer.lines.map((line, index) =>
+                _makeItVisible(line, selectedType) ? <li key={index}>{buildIslahResultCard(answer.lines, index)}</li> : null,
+              )}
+            </ol>
+            <WazanFilterButton selected={selectedType} onSelect={_selectType} />
+          </>
+        )}
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import { describe, expect, test } from 'vitest';
+import { LineResult } from '../../model/islah_line_result_model.ts';
+import { shareText } from './share_text.ts';
+
+const metrical = new LineResult({
+  originalLine: '  دل ناداں تجھے ہوا کیا ہے ',
+  words: ['دل', 'ناداں'],
+  codes: ['=', '==-'],
+  islah: ['=', '==-'],
+  error: [false, false],
+  feet: 'فاعلاتن مفاعلن فعلن',
+  meterName: 'خفیف مسدس مخبون',
+});
+
+describe('shareText', () => {
+  test('heads with the first line\'s meter and lists each line with its status', () => {
+    const broken = new LineResult({ originalLine: 'آخر اس درد کی دوا کیا ہے', codes: ['=-', 5], islah: ['==', 5], error: [true, false] });
+    expect(shareText([metrical, broken])).toBe(
+      'نظمستان ایپ\n\n' +
+        'غزل کی بحر: فاعلاتن مفاعلن فعلن\n' +
+        'بحر کا نام: خفیف مسدس مخبون\n\n' +
+        '"دل ناداں تجھے ہوا کیا ہے" (با وزن)\n' +
+        'تقطع:      =   ==-\n\n' +
+        '"آخر اس درد کی دوا کیا ہے" (بے وزن)\n' +
+        'تقطع:      =-   5\n' +
+        'اصلاح:    ==   5\n\n',
+    );
+  });
+
+  test('codes unlike the corrections make a line unmetrical here even with no error flag', () => {
+    const text = shareText([new LineResult({ ...metrical, islah: ['=', '=='], error: [false, false] })]);
+    expect(text).toContain('(بے وزن)\nتقطع:      =   ==-\nاصلاح:    =   ==\n\n');
+  });
+
+  test('a missing meter or line reads null; sharing twice gives the same text', () => {
+    const bare = [new LineResult({ codes: [], islah: [] })];
+    expect(shareText(bare)).toBe('نظمستان ایپ\n\nغزل کی بحر: null\nبحر کا نام: null\n\n"null" (با وزن)\nتقطع:      \n\n');
+    expect(shareText([metrical])).toBe(shareText([metrical]));
+  });
+});
