@@ -143,7 +143,7 @@ export function IslahPage() {
             <FaIcon icon={faClockRotateLeft} size={sp(85)} />
           </button>
         </div>
-        <button type="button" className="islah-page__submit" style={{ fontSize: sp(62) }} onClick={() => void _onIslahButtonPressed()}>
+        <button type="button" className="filled-button islah-page__submit" style={{ fontSize: sp(62) }} onClick={() => void _onIslahButtonPressed()}>
           نتیجہ دکھائیں
         </button>
       </div>

@@ -77,7 +77,8 @@ export const darkTheme: AppTheme = Object.freeze({
   appBar: DARK_BRAND,
   appBarShadow: '0 4px 10px rgba(0, 0, 0, 0.5)',
   appBarIcons: '#FFFFFF',
-  textButton: DARK_BRAND,
+  // The brand's dark teal is unreadable on a dark dialog (contrast under 2:1); its light tint reads.
+  textButton: '#80CBC4',
   filledButton: DARK_BRAND,
   filledButtonText: '#FFFFFF',
   outlinedButtonText: '#FFFFFF',
