@@ -142,6 +142,21 @@ test.describe('scansion results', () => {
   });
 });
 
+test.describe('scansion through the real service', () => {
+  test('Ghalib\'s couplet comes back metrical, with its meter named', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.verses.fill('دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے');
+    await islah.submit.click();
+    await expect(islah.cards).toHaveCount(2);
+    for (const card of await islah.cards.all()) {
+      await expect(card).toContainText('فاعلاتن مفاعلن فعلن (خفیف مسدس مخبون محذوف)');
+      await expect(card).toHaveCSS('border-top-color', GREEN);
+    }
+    await expect(islah.cards.nth(1).getByRole('listitem')).toHaveCount(7);
+  });
+});
+
 test.describe('scansion history', () => {
   test('inputs gather under today in Urdu digits; one comes back into the field, one goes, then all', async ({ page }) => {
     const islah = new IslahScreens(page);

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerSecurityHeaders, type SecurityOptions } from './security_headers.ts';
 import { registerHealthz } from './routes/healthz.ts';
 import { registerStaticApp } from './routes/static_app.ts';
+import { registerGetIslah } from './routes/getislah.ts';
 
 export interface AppOptions extends SecurityOptions {
   /** Folder of the built app; omit to serve the API alone (route tests). */
@@ -13,6 +14,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024, routerOptions: { maxParamLength: 64 * 1024 } });
   registerSecurityHeaders(app, options);
   registerHealthz(app);
+  registerGetIslah(app);
   if (options.staticRoot) await registerStaticApp(app, options.staticRoot);
   return app;
 }

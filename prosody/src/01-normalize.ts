@@ -1,0 +1,37 @@
+// Brings typed Urdu to one spelling: keyboards and fonts produce Arabic presentation forms,
+// Arabic letter variants and invisible joiners that would otherwise split one word into many.
+// Diacritics stay: they are evidence for the weights.
+
+const PRESENTATION_FORM = /[\uFB50-\uFDFF\uFE70-\uFEFC]/gu;
+const INVISIBLE = /[\u0640\u00AD\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/gu;
+
+// Full NFC/NFD would also merge ی + hamza (izafat) with ئ, so only these pairs are composed.
+const SEQUENCES: [RegExp, string][] = [
+  [/\u0627\u0653/gu, '\u0622'], // alef + madda = آ
+  [/[\u064A\u06CC]\u0654(?=[\u0600-\u06FF])/gu, '\u0626'], // yeh + hamza inside a word = ئ
+  [/[\u06C1\u06D5\u0647]\u0654/gu, '\u06C2'], // he + hamza = ۂ (izafat)
+  [/\u0648\u0654/gu, '\u0624'],
+  [/\u06D2\u0654/gu, '\u0626\u06D2'],
+];
+
+const LETTER_VARIANTS: Record<string, string> = {
+  '\u0643': '\u06A9', // Arabic kaf → keheh
+  '\u064A': '\u06CC', // Arabic yeh → Farsi yeh
+  '\u0649': '\u06CC', // alef maksura
+  '\u06D0': '\u06CC',
+  '\u0647': '\u06C1', // Arabic heh → heh goal
+  '\u06D5': '\u06C1',
+  '\u0629': '\u06C3', // teh marbuta
+  '\u0623': '\u0627', // hamza on alef is not pronounced apart in Urdu
+  '\u0625': '\u0627',
+  '\u0671': '\u0627',
+  '\u06C0': '\u06C2', // heh with yeh above: izafat on a final he
+  '\u06D3': '\u0626\u06D2', // ۓ is another spelling of ئے
+};
+const VARIANT = new RegExp(`[${Object.keys(LETTER_VARIANTS).join('')}]`, 'gu');
+
+export function normalizeText(text: string): string {
+  let out = text.replace(PRESENTATION_FORM, (c) => c.normalize('NFKC')).replace(INVISIBLE, '');
+  for (const [pattern, replacement] of SEQUENCES) out = out.replace(pattern, replacement);
+  return out.replace(VARIANT, (c) => LETTER_VARIANTS[c] ?? c);
+}

@@ -1,0 +1,370 @@
+// Syllable weights of one word from its spelling. Urdu writes long vowels (ا و ی ے) but rarely
+// the short ones, so each consonant that is neither before a long vowel nor at the end may or may
+// not carry a short vowel: every choice the phonotactics allow becomes a reading, ranked by a
+// cost for each unwritten vowel and each rarer shape (two open shorts in a row, a final cluster
+// after a long vowel, a medial cluster), unless diacritics settle it. Ambiguous semivowels,
+// unwritten doubling and the nasal n add readings of their own.
+
+import { LEXICON } from './03-lexicon.ts';
+
+export interface Reading {
+  code: string; // "1" short, "2" long, one digit per weight
+  cost: number; // 0 for the most likely reading; higher means less likely
+}
+
+export interface WordShape {
+  readings: Reading[];
+  vowelInitial: boolean; // may take the final consonant of the word before (vasl)
+  consonantFinal: boolean; // may give its last consonant to the next word or take izafat
+  vowelFinal: boolean; // ends in a long vowel or final he that may be shortened
+  izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
+  conjunction: boolean; // the و of "dil o jan"
+}
+
+type Vowel = 'short' | 'none' | 'free' | 'onset' | 'cluster';
+interface Consonant {
+  kind: 'C';
+  vowel: Vowel;
+  letter: string;
+}
+interface Long {
+  kind: 'L';
+}
+type Unit = Consonant | Long;
+
+const ZABAR_ZER_PESH = /[\u064E-\u0650]/u;
+const JAZM = '\u0652';
+const TASHDID = '\u0651';
+const TANVIN = /[\u064B-\u064D]/u;
+const KHARI_ZABAR = /[\u0670\u0656]/u;
+const IZAFAT_HAMZA = '\u0654';
+const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
+
+interface Letter {
+  ch: string;
+  marks: string;
+}
+
+function letters(word: string): Letter[] {
+  const out: Letter[] = [];
+  for (const ch of word) {
+    const last = out[out.length - 1];
+    if (MARK.test(ch)) {
+      if (last) last.marks += ch;
+    } else {
+      out.push({ ch, marks: '' });
+    }
+  }
+  return out;
+}
+
+interface Parsed {
+  spellings: { units: Unit[]; cost: number }[];
+  izafat: boolean; // written izafat (ۂ, یٔ, final zer)
+  hiddenHe: boolean; // ends in an unpronounced he (بندہ)
+}
+
+/** Letters to consonants and long vowels; و and ی are decided from their neighbours. */
+function parse(word: string): Parsed {
+  const ls = letters(word).filter((l) => l.ch !== 'ں');
+  const units: RawUnit[] = [];
+  const consonant = (letter: string, vowel: Vowel): Consonant => ({ kind: 'C', vowel, letter });
+  let izafat = false;
+  let hiddenHe = false;
+  const lastConsonant = (): Consonant | undefined => {
+    const u = units[units.length - 1];
+    return u?.kind === 'C' ? u : undefined;
+  };
+
+  ls.forEach((l, i) => {
+    const final = i === ls.length - 1;
+    const next = ls[i + 1]?.ch;
+    switch (l.ch) {
+      case 'ھ':
+        if (i === 0) units.push(consonant('ہ', 'free'));
+        break; // aspiration of the consonant before it
+      case 'ا':
+        if (i === 0) units.push(consonant('ا', 'free'));
+        // the Arabic article before a vowel: al-amaan, not a-laa-maan
+        else if (i === 2 && ls[0]?.ch === 'ا' && ls[1]?.ch === 'ل' && ls.length > 4) units.push(consonant('ا', 'free'));
+        else if (TANVIN.test(l.marks)) {
+          const c = lastConsonant();
+          if (c) c.vowel = 'short';
+          units.push(consonant('ن', 'none'));
+        } else units.push({ kind: 'L' });
+        break;
+      case 'آ':
+      case 'ؤ':
+        units.push(consonant('ء', 'onset'), { kind: 'L' });
+        break;
+      case 'ے':
+        units.push({ kind: 'L' });
+        break;
+      case 'ۂ':
+      case 'ہ': {
+        const prev = units[units.length - 1];
+        // کہہ, رہہ: the doubled he is one pronounced h
+        if (final && l.ch === 'ہ' && ls[i - 1]?.ch === 'ہ') break;
+        // a final he after a consonant only marks its short vowel (بندہ, جلوہ but not کوہ)
+        const silent = (l.ch === 'ۂ' || final) && i > 0 && (prev?.kind === 'C' || (prev?.kind === 'S' && i > 2));
+        if (l.ch === 'ۂ') izafat = true;
+        if (silent && prev) {
+          units[units.length - 1] = consonant(prev.letter, 'short');
+          hiddenHe = true;
+        } else units.push(consonant('ہ', 'free'));
+        break;
+      }
+      case 'ء':
+        if (!final) units.push(consonant('ء', 'free'));
+        break;
+      case 'و':
+      case 'ی':
+        // the vav of خواب, نخواستہ, خویش is silent; in خود, خوش, خورشید it is a short u
+        if (l.ch === 'و' && ls[i - 1]?.ch === 'خ' && (next === 'ا' || next === 'ی')) break;
+        if (l.ch === 'و' && i === 1 && ls[0]?.ch === 'خ' && next && 'دشر'.includes(next)) {
+          const c = lastConsonant();
+          if (c) c.vowel = 'short';
+          break;
+        }
+        // چاہیئے, کیجئے: ye before hamza is a short i
+        if (l.ch === 'ی' && next === 'ئ' && i > 1) {
+          const c = lastConsonant();
+          if (c) c.vowel = 'short';
+          break;
+        }
+        if (i === 0) units.push(consonant(l.ch, 'free'));
+        else if (KHARI_ZABAR.test(l.marks)) units.push({ kind: 'L' });
+        else units.push({ kind: 'S', forced: ZABAR_ZER_PESH.test(l.marks) || l.marks.includes(TASHDID), letter: l.ch });
+        if (l.ch === 'ی' && l.marks.includes(IZAFAT_HAMZA) && final) izafat = true;
+        break;
+      default:
+        if (l.marks.includes(TASHDID)) units.push(consonant(l.ch, 'none'));
+        units.push(consonant(l.ch, 'free'));
+        if (final && l.marks.includes('\u0650')) izafat = true;
+    }
+    const c = lastConsonant();
+    if (c && !'اہۂ'.includes(l.ch)) {
+      if (ZABAR_ZER_PESH.test(l.marks)) c.vowel = 'short';
+      else if (l.marks.includes(JAZM)) c.vowel = 'none';
+      if (TANVIN.test(l.marks)) {
+        c.vowel = 'short';
+        units.push(consonant('ن', 'none'));
+      }
+      if (KHARI_ZABAR.test(l.marks)) units.push({ kind: 'L' });
+    }
+  });
+
+  const base = resolveSemivowels(units);
+  const spellings = [{ units: base, cost: 0 }];
+  // a medial semivowel between consonants may be a consonant after all (ہوس, جیون)
+  units.forEach((u, i) => {
+    if (u.kind !== 'S' || u.forced || base[i]?.kind !== 'L') return;
+    if (base[i - 1]?.kind !== 'C' || base[i + 1]?.kind !== 'C' || i < 1) return;
+    const flipped = base.slice();
+    flipped[i] = consonant(u.letter, 'free');
+    // پیوستہ: of ی و, the first may be the vowel and the second the consonant
+    if (base[i - 1]?.kind === 'C' && units[i - 1]?.kind === 'S' && i > 1) flipped[i - 1] = { kind: 'L' };
+    spellings.push({ units: flipped, cost: COST_SEMIVOWEL_CONSONANT });
+    // the vav of a joined compound is the short conjunction o (kaa-ro-baar)
+    const prev = base[i - 1];
+    if (u.letter === 'و' && prev?.kind === 'C') {
+      const joined = base.slice();
+      joined[i - 1] = consonant(prev.letter, 'short');
+      joined.splice(i, 1);
+      spellings.push({ units: joined, cost: COST_SEMIVOWEL_CONSONANT });
+    }
+  });
+  return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, hiddenHe };
+}
+
+type RawUnit = Unit | { kind: 'S'; forced: boolean; letter: string };
+
+/** و and ی: a consonant before a vowel (ہوا, دنیا) or between a vowel and a consonant (شاید), else a long vowel (دوست, میں). */
+function resolveSemivowels(units: RawUnit[]): Unit[] {
+  const resolved: Unit[] = new Array<Unit>(units.length);
+  for (let i = units.length - 1; i >= 0; i--) {
+    const u = units[i];
+    if (!u) continue;
+    resolved[i] = u.kind !== 'S' ? u : u.forced || resolved[i + 1]?.kind === 'L' ? { kind: 'C', vowel: 'free', letter: u.letter } : { kind: 'L' };
+  }
+  for (let i = 1; i < units.length - 1; i++) {
+    const u = units[i];
+    if (u?.kind === 'S' && resolved[i]?.kind === 'L' && resolved[i - 1]?.kind === 'L') resolved[i] = { kind: 'C', vowel: 'free', letter: u.letter };
+  }
+  return resolved;
+}
+
+/** Vowel states that position alone decides. */
+function settle(units: Unit[]): Unit[] {
+  return units.map((u, i) => {
+    if (u.kind !== 'C' || u.vowel !== 'free') return u;
+    const next = units[i + 1];
+    if (next?.kind === 'L') return { ...u, vowel: 'onset' };
+    if (!next) return { ...u, vowel: 'none' };
+    if (i > 0) return u;
+    // "pyaar", "kyaa": a consonant before y or v may open the word without a vowel
+    const glide = next.kind === 'C' && (next.letter === 'ی' || next.letter === 'و') && units[i + 2]?.kind === 'L';
+    return { ...u, vowel: glide ? 'cluster' : 'short' };
+  });
+}
+
+interface Syllable {
+  long: boolean;
+  codas: number;
+}
+
+const COST_UNWRITTEN_VOWEL = 1;
+const COST_OPEN_SHORT_RUN = 0.3;
+const COST_FINAL_CLUSTER = 0.8;
+const COST_FINAL_CLUSTER_AFTER_LONG = 1.5;
+const COST_SEMIVOWEL_CONSONANT = 1;
+const COST_NASAL_COUNTED = 0.6;
+const COST_GEMINATE = 1.5;
+const COST_MEDIAL_CLUSTER = 2;
+const COST_INITIAL_CLUSTER = 2;
+const MAX_READINGS = 6;
+// no Urdu word leaves more vowels unwritten; beyond this a consonant is taken as vowelless
+const MAX_FREE_CONSONANTS = 8;
+const COST_WINDOW = 3;
+
+/** The weights of one choice of unwritten vowels, or undefined where Urdu allows no such word. */
+function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefined {
+  const syllables: Syllable[] = [];
+  let cost = 0;
+  units.forEach((u, i) => {
+    const v = u.kind === 'C' ? vowels[i] : undefined;
+    const prev = syllables[syllables.length - 1];
+    if (u.kind === 'L') {
+      syllables.push({ long: true, codas: 0 });
+    } else if (v === 'short') {
+      syllables.push({ long: false, codas: 0 });
+    } else if (v === 'none') {
+      if (!prev) cost = Infinity;
+      else if (u.letter === 'ن' && prev.long && prev.codas === 0 && i < units.length - 1) {
+        // n after a long vowel before a consonant mostly nasalises it (آنسو, آنکھوں, not جانتے)
+        if (!nasal) {
+          prev.codas++;
+          cost += COST_NASAL_COUNTED;
+        }
+      } else prev.codas++;
+    }
+  });
+  let code = '';
+  syllables.forEach((syl, i) => {
+    const final = i === syllables.length - 1;
+    const before = syllables[i - 1];
+    if (before && !before.long && before.codas === 0 && !syl.long && syl.codas === 0) cost += COST_OPEN_SHORT_RUN;
+    // dard, ishq are common; dost after a long vowel less so than kaamil
+    if (syl.codas >= 2) cost += !final ? COST_MEDIAL_CLUSTER : syl.long ? COST_FINAL_CLUSTER_AFTER_LONG : COST_FINAL_CLUSTER;
+    if (syl.codas >= 3 || (!final && syl.codas >= 2 && syl.long)) cost = Infinity;
+    if (syl.long) code += syl.codas > 0 ? '21' : '2';
+    else code += syl.codas === 0 ? '1' : syl.codas === 1 ? '2' : '21';
+  });
+  return code && Number.isFinite(cost) ? { code, cost } : undefined;
+}
+
+/** Every choice of unwritten short vowels, cheapest reading per code. */
+function readingsFromUnits(units: Unit[], add: (code: string, cost: number) => void, spellingCost: number): void {
+  const free: number[] = [];
+  units.forEach((u, i) => {
+    if (u.kind === 'C' && (u.vowel === 'free' || u.vowel === 'cluster')) free.push(i);
+  });
+  const base: Vowel[] = units.map((u) => (u.kind === 'C' ? u.vowel : 'none'));
+  const combos = 1 << Math.min(free.length, MAX_FREE_CONSONANTS);
+  for (let mask = 0; mask < combos; mask++) {
+    const vowels = base.slice();
+    let extra = spellingCost;
+    free.forEach((idx, bit) => {
+      const on = (mask >> bit) & 1;
+      if (on) extra += COST_UNWRITTEN_VOWEL;
+      else if (base[idx] === 'cluster') extra += COST_INITIAL_CLUSTER;
+      vowels[idx] = on ? 'short' : 'none';
+    });
+    // an initial consonant in a cluster (pyaar) makes no syllable of its own
+    const sounded = units.map((_, i) => !(base[i] === 'cluster' && vowels[i] === 'none'));
+    const u2 = units.filter((_, i) => sounded[i]);
+    const v2 = vowels.filter((_, i) => sounded[i]);
+    for (const nasal of [false, true]) {
+      const r = weigh(u2, v2, nasal);
+      if (r) add(r.code, r.cost + extra);
+    }
+  }
+}
+
+function rank(costs: Map<string, number>): Reading[] {
+  const list = [...costs].map(([code, cost]) => ({ code, cost })).sort((a, b) => a.cost - b.cost);
+  const top = list[0]?.cost ?? 0;
+  return list
+    .filter((r) => r.cost - top <= COST_WINDOW)
+    .slice(0, MAX_READINGS)
+    .map((r) => ({ code: r.code, cost: r.cost - top }));
+}
+
+const COST_FLEXIBLE_FORM = 0.2;
+const COST_LONG_FINAL_HE = 0.5;
+const COST_LONG_IZAFAT = 0.5;
+const COST_SHORT_BEFORE_IZAFAT = 0.3;
+
+function stripMarks(word: string): string {
+  return [...word].filter((c) => !MARK.test(c)).join('');
+}
+
+export function analyseWord(word: string): WordShape {
+  const bare = stripMarks(word);
+  const conjunction = bare === 'و';
+  const first = bare[0];
+  const vowelInitial = conjunction || first === 'ا' || first === 'آ';
+  if (conjunction) {
+    return { readings: [{ code: '1', cost: 0 }, { code: '2', cost: 0.3 }], vowelInitial, consonantFinal: false, vowelFinal: false, izafatVowel: false, conjunction };
+  }
+  const parsed = parse(word);
+  const lastUnit = parsed.spellings[0]?.units.at(-1);
+  const shape = {
+    vowelInitial,
+    consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
+    vowelFinal: lastUnit?.kind === 'L' || parsed.hiddenHe,
+    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
+    conjunction,
+  };
+  const lexical = LEXICON.get(bare);
+  if (lexical && bare === word) {
+    return { readings: lexical.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
+  }
+
+  const plain = new Map<string, number>();
+  const addPlain = (code: string, cost: number) => {
+    if (cost < (plain.get(code) ?? Infinity)) plain.set(code, cost);
+  };
+  for (const spelling of parsed.spellings) readingsFromUnits(spelling.units, addPlain, spelling.cost);
+
+  const costs = new Map<string, number>();
+  const add = (code: string, cost: number) => {
+    if (cost < (costs.get(code) ?? Infinity)) costs.set(code, cost);
+  };
+  const zer = /\u0650$/u.test(word);
+  for (const { code, cost } of rank(plain)) {
+    if (parsed.izafat) {
+      // the izafat vowel is short unless lengthened; a final zer already wrote it
+      const short = zer ? code : code + '1';
+      add(short, cost);
+      add(short.slice(0, -1) + '2', cost + COST_LONG_IZAFAT);
+      // before the izafat a final long vowel is often shortened (shokhi-e)
+      if (!zer && code.endsWith('2') && !parsed.hiddenHe) {
+        add(code.slice(0, -1) + '11', cost + COST_SHORT_BEFORE_IZAFAT);
+        add(code.slice(0, -1) + '12', cost + COST_SHORT_BEFORE_IZAFAT + COST_LONG_IZAFAT);
+      }
+    } else {
+      add(code, cost);
+      if (parsed.hiddenHe) add(code.slice(0, -1) + '2', cost + COST_LONG_FINAL_HE);
+    }
+    // a doubled consonant the spelling leaves out closes the short syllable before it (لذت, تمنا)
+    if (bare.length > 2 && !word.includes(TASHDID)) {
+      for (let at = 0; at < code.length - 1; at++) {
+        if (code[at] === '1') add(code.slice(0, at) + '2' + code.slice(at + 1), cost + COST_GEMINATE);
+      }
+    }
+  }
+  // a lone consonant, the Persian ز or ب, is one short syllable
+  if (costs.size === 0) add('1', 0);
+  return { readings: rank(costs), ...shape };
+}

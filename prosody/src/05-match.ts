@@ -1,0 +1,327 @@
+// Matching a line against a meter. Each word offers its readings, widened by the liberties of
+// the line (a final long vowel shortened, vasl, unwritten izafat); a dynamic programme over the
+// meter's automaton finds the reading with the smallest total cost of liberties. The same
+// programme with edit operations finds the nearest fit when none is exact, word by word.
+
+import type { WordShape } from './03-weights.ts';
+import type { Edge, Step, Variant } from './04-meters.ts';
+
+export interface Choice {
+  code: string;
+  cost: number;
+  id: number; // the code as a number ("12" → 0b101), to index memo tables cheaply
+}
+
+/** A code's number: a leading 1 bit, then one bit per weight (long = 1). */
+export function codeId(code: string): number {
+  let id = 1;
+  for (let i = 0; i < code.length; i++) id = id * 2 + (code.charCodeAt(i) === 50 ? 1 : 0);
+  return id;
+}
+
+const COST_ISQAT = 0.8;
+const COST_VASL = 0.3;
+const COST_IZAFAT = 0.6;
+const COST_IZAFAT_LONG = 0.9;
+// readings beyond these are too unlikely to be worth trying against every meter
+const CHOICE_WINDOW = 3.5;
+const MAX_CHOICES = 12;
+
+/** Adds a reading unless the same code is already there at no higher cost. */
+function offer(best: Map<string, number>, code: string, cost: number): void {
+  if (code && cost < (best.get(code) ?? Infinity)) best.set(code, cost);
+}
+
+/** The readings each word may take in this line, cheapest first. */
+export function lineChoices(shapes: WordShape[]): Choice[][] {
+  return shapes.map((shape, i) => {
+    const next = shapes[i + 1];
+    const list = new Map<string, number>();
+    for (const { code, cost } of shape.readings) {
+      offer(list, code, cost);
+      const head = code.slice(0, -1);
+      const tail = code[code.length - 1];
+      if (shape.vowelFinal && tail === '2') offer(list, head + '1', cost + COST_ISQAT);
+      // unwritten izafat after a vowel (garmi-e, nazzaara-e): a short, the vowel before it often short
+      if (shape.izafatVowel && next) {
+        offer(list, code + '1', cost + COST_IZAFAT);
+        offer(list, code + '2', cost + COST_IZAFAT_LONG);
+        if (tail === '2') {
+          offer(list, head + '11', cost + COST_IZAFAT);
+          offer(list, head + '12', cost + COST_IZAFAT_LONG);
+        }
+      }
+      if (shape.consonantFinal && next) {
+        // vasl: the last consonant opens the next word (dil ab → di-lab)
+        if (next.vowelInitial) offer(list, tail === '2' ? head + '1' : head, cost + (next.conjunction ? 0 : COST_VASL));
+        // izafat the spelling leaves out (gham-e → gha-me)
+        if (tail === '2') {
+          offer(list, head + '11', cost + COST_IZAFAT);
+          offer(list, head + '12', cost + COST_IZAFAT_LONG);
+        } else offer(list, head + '2', cost + COST_IZAFAT_LONG);
+      }
+    }
+    const sorted = [...list].sort((x, y) => x[1] - y[1]);
+    const floor = sorted[0]?.[1] ?? 0;
+    const kept: Choice[] = [];
+    for (const [code, cost] of sorted) {
+      if (cost - floor > CHOICE_WINDOW || kept.length === MAX_CHOICES) break;
+      kept.push({ code, cost, id: codeId(code) });
+    }
+    return kept;
+  });
+}
+
+function steps(variant: Variant, code: string, id: number): Step {
+  const known = variant.steps[id];
+  if (known) return known;
+  const n = variant.edges.length;
+  const start = new Int32Array(n + 1);
+  const data: number[] = [];
+  for (let u = 0; u < n; u++) {
+    const best = new Map<number, number>();
+    const walk = (node: number, k: number, cost: number): void => {
+      if (k === code.length) {
+        if (cost < (best.get(node) ?? Infinity)) best.set(node, cost);
+        return;
+      }
+      for (const e of variant.edges[node] as Edge[]) {
+        if ((e.weight === code[k] || e.weight === 'x') && (k === code.length - 1 || !e.wordFinal)) walk(e.to, k + 1, cost + e.cost);
+      }
+    };
+    walk(u, 0, 0);
+    start[u] = data.length;
+    for (const [v, c] of best) data.push(v, c);
+  }
+  start[n] = data.length;
+  const step = { start, data: Float64Array.from(data) };
+  if (id < variant.steps.length) variant.steps[id] = step; // longer codes are too rare to keep
+  return step;
+}
+
+export interface WordFit {
+  code: string; // the reading chosen, "1"/"2"
+  required: string; // what the meter asks at this word: "1", "2", "x"
+  error: boolean;
+}
+
+export interface Alignment {
+  cost: number;
+  words: WordFit[];
+  extraFinal: boolean;
+}
+
+/** Buffers for `exact`, allocated once per scan: typed arrays are slow to create. */
+export interface Workspace {
+  cur: Float64Array;
+  next: Float64Array;
+  active: Int32Array;
+  reached: Int32Array;
+}
+
+export function workspace(nodes: number): Workspace {
+  return { cur: new Float64Array(nodes), next: new Float64Array(nodes), active: new Int32Array(nodes), reached: new Int32Array(nodes) };
+}
+
+/** Back-pointers of an exact fit: for each word, the node and choice each node was reached from. */
+interface Trace {
+  from: Int16Array[];
+  choice: Int16Array[];
+}
+
+/**
+ * The smallest cost of an exact fit, or Infinity. It runs for every meter on every line, so it
+ * only follows reachable nodes and reads precomputed steps; with a trace it keeps back-pointers.
+ */
+function exact(variant: Variant, choices: Choice[][], space: Workspace, trace?: Trace): { cost: number; end: number } {
+  const n = variant.edges.length;
+  let { cur, next, active, reached } = space;
+  cur.fill(Infinity, 0, n);
+  next.fill(Infinity, 0, n);
+  let activeCount = 1;
+  active[0] = 0;
+  cur[0] = 0;
+  for (const word of choices) {
+    const from = trace ? new Int16Array(n) : undefined;
+    const picked = trace ? new Int16Array(n) : undefined;
+    let reachedCount = 0;
+    for (let ci = 0; ci < word.length; ci++) {
+      const choice = word[ci] as Choice;
+      const { start, data } = steps(variant, choice.code, choice.id);
+      for (let a = 0; a < activeCount; a++) {
+        const u = active[a] as number;
+        const c = (cur[u] as number) + choice.cost;
+        const to = start[u + 1] as number;
+        for (let i = start[u] as number; i < to; i += 2) {
+          const v = data[i] as number;
+          const total = c + (data[i + 1] as number);
+          if (total < (next[v] as number)) {
+            if (next[v] === Infinity) reached[reachedCount++] = v;
+            next[v] = total;
+            if (from && picked) {
+              from[v] = u;
+              picked[v] = ci;
+            }
+          }
+        }
+      }
+    }
+    if (from && picked && trace) {
+      trace.from.push(from);
+      trace.choice.push(picked);
+    }
+    if (reachedCount === 0) return { cost: Infinity, end: -1 };
+    for (let a = 0; a < activeCount; a++) cur[active[a] as number] = Infinity;
+    [cur, next] = [next, cur];
+    [active, reached] = [reached, active];
+    activeCount = reachedCount;
+  }
+  let best = { cost: Infinity, end: -1 };
+  for (const node of variant.accepting.keys()) {
+    if ((cur[node] as number) < best.cost) best = { cost: cur[node] as number, end: node };
+  }
+  return best;
+}
+
+export function fitCost(variant: Variant, choices: Choice[][], space: Workspace): number {
+  return exact(variant, choices, space).cost;
+}
+
+/** The meter weights along the cheapest path that reads `code` from one node to another. */
+function requiredPath(variant: Variant, code: string, start: number, end: number): string | undefined {
+  let best: { cost: number; path: string } | undefined;
+  const walk = (node: number, k: number, cost: number, path: string): void => {
+    if (k === code.length) {
+      if (node === end && (!best || cost < best.cost)) best = { cost, path };
+      return;
+    }
+    for (const e of variant.edges[node] as Edge[]) {
+      if ((e.weight === code[k] || e.weight === 'x') && (k === code.length - 1 || !e.wordFinal)) walk(e.to, k + 1, cost + e.cost, path + e.weight);
+    }
+  };
+  walk(start, 0, 0, '');
+  return best?.path;
+}
+
+/** The exact fit with the meter's weights at each word. */
+export function exactAlignment(variant: Variant, choices: Choice[][]): Alignment | undefined {
+  const trace: Trace = { from: [], choice: [] };
+  const { cost, end } = exact(variant, choices, workspace(variant.edges.length), trace);
+  if (end < 0) return undefined;
+  const words: WordFit[] = [];
+  let node = end;
+  for (let w = choices.length - 1; w >= 0; w--) {
+    const start = trace.from[w]?.[node] ?? 0;
+    const choice = choices[w]?.[trace.choice[w]?.[node] ?? 0];
+    const required = choice && requiredPath(variant, choice.code, start, node);
+    if (!choice || required === undefined) return undefined;
+    words.unshift({ code: choice.code, required, error: false });
+    node = start;
+  }
+  return { cost, words, extraFinal: variant.accepting.get(end) === true };
+}
+
+const COST_EDIT = 1;
+
+type Op = 0 | 1 | 2 | 3; // consume along an edge, insert a meter weight, drop a word weight, start
+
+/**
+ * The nearest fit when none is exact: substitutions, missing and surplus weights cost one each,
+ * and the alignment keeps word boundaries so that the correction points at words.
+ */
+export function nearestAlignment(variant: Variant, choices: Choice[][]): Alignment | undefined {
+  const n = variant.edges.length;
+  const edit = COST_EDIT;
+  let cur = new Float64Array(n).fill(Infinity);
+  cur[0] = 0;
+  // per word: the choice that reached each node, and that choice's layered back-pointers
+  const trail: { choiceAt: Int16Array; layers: { node: Int16Array; op: Int8Array; edge: Int16Array }[] }[] = [];
+
+  for (const word of choices) {
+    const next = new Float64Array(n).fill(Infinity);
+    const choiceAt = new Int16Array(n).fill(-1);
+    const layers = word.map((choice, ci) => {
+      const len = choice.code.length;
+      const cost = new Float64Array((len + 1) * n).fill(Infinity);
+      const node = new Int16Array((len + 1) * n).fill(-1);
+      const op = new Int8Array((len + 1) * n).fill(3);
+      const edge = new Int16Array((len + 1) * n).fill(-1);
+      const relax = (to: number, c: number, from: number, o: Op, e: number) => {
+        if (c < (cost[to] as number)) {
+          cost[to] = c;
+          node[to] = from;
+          op[to] = o;
+          edge[to] = e;
+        }
+      };
+      for (let u = 0; u < n; u++) cost[u] = cur[u] as number;
+      for (let k = 0; k <= len; k++) {
+        const base = k * n;
+        for (let u = 0; u < n; u++) {
+          const c = cost[base + u] as number;
+          if (c === Infinity) continue;
+          const out = variant.edges[u] as Edge[];
+          out.forEach((e, ei) => {
+            if (!e.wordFinal) relax(base + e.to, c + edit + e.cost, base + u, 1, ei);
+          });
+          if (k === len) continue;
+          const w = choice.code[k];
+          out.forEach((e, ei) => {
+            if (e.wordFinal && k !== len - 1) return;
+            const ok = e.weight === 'x' || e.weight === w;
+            relax(base + n + e.to, c + e.cost + (ok ? 0 : edit), base + u, 0, ei);
+          });
+          relax(base + n + u, c + edit, base + u, 2, -1);
+        }
+      }
+      for (let u = 0; u < n; u++) {
+        const c = (cost[len * n + u] as number) + choice.cost;
+        if (c < (next[u] as number)) {
+          next[u] = c;
+          choiceAt[u] = ci;
+        }
+      }
+      return { node, op, edge };
+    });
+    trail.push({ choiceAt, layers });
+    cur = next;
+  }
+
+  let end = -1;
+  let best = Infinity;
+  for (const node of variant.accepting.keys()) {
+    if ((cur[node] as number) < best) {
+      best = cur[node] as number;
+      end = node;
+    }
+  }
+  if (end < 0) return undefined;
+
+  const words: WordFit[] = [];
+  let node = end;
+  for (let w = choices.length - 1; w >= 0; w--) {
+    const step = trail[w];
+    const ci = step?.choiceAt[node] ?? -1;
+    const choice = choices[w]?.[ci];
+    const layer = step?.layers[ci];
+    if (!choice || !layer) return undefined;
+    let at = choice.code.length * variant.edges.length + node;
+    let required = '';
+    let error = false;
+    while (layer.op[at] !== 3) {
+      const o = layer.op[at] as Op;
+      const from = layer.node[at] as number;
+      const u = from % n;
+      const e = (variant.edges[u] as Edge[])[layer.edge[at] as number];
+      if (o !== 2 && e) required = e.weight + required;
+      if (o === 0 && e) {
+        const k = Math.floor(from / n);
+        if (e.weight !== 'x' && e.weight !== choice.code[k]) error = true;
+      } else error = true;
+      at = from;
+    }
+    node = at % n;
+    words.unshift({ code: choice.code, required, error });
+  }
+  return { cost: best, words, extraFinal: variant.accepting.get(end) === true };
+}

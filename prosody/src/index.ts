@@ -1,0 +1,57 @@
+// The scansion engine, in stages:
+//   01 normalize  one spelling for the text (presentation forms, letter variants, invisibles)
+//   02 words      lines and words
+//   03 weights    syllable-weight readings of each word (rules, diacritics, lexicon)
+//   04 meters     the meter catalogue as automata
+//   05 match      best fit of a line to a meter, or the nearest one
+//   06 islah      the poem's meter and the answer for each line
+
+import { normalizeText } from './01-normalize.ts';
+import { lineWords, splitLines } from './02-words.ts';
+import { analyseWord, type WordShape } from './03-weights.ts';
+import { scanPoem, type LineResult } from './06-islah.ts';
+
+export type { LineResult } from './06-islah.ts';
+export { splitLines } from './02-words.ts';
+
+export interface Scanner {
+  scan(text: string): LineResult[];
+}
+
+/**
+ * A scanner that remembers the readings of up to `maxWords` words between calls: a service
+ * sees the same vocabulary again and again, and reading a word is a third of the work.
+ */
+export function createScanner(maxWords = 50_000): Scanner {
+  const shapes = new Map<string, WordShape>();
+  const shapeOf = (word: string) => {
+    let shape = shapes.get(word);
+    if (!shape) {
+      if (shapes.size >= maxWords) shapes.clear();
+      shape = analyseWord(word);
+      shapes.set(word, shape);
+    }
+    return shape;
+  };
+  return {
+    scan(text: string): LineResult[] {
+      const lines = splitLines(text).map((originalLine) => {
+        const words = lineWords(normalizeText(originalLine));
+        return { originalLine, words, shapes: words.map(shapeOf) };
+      });
+      return scanPoem(lines);
+    },
+  };
+}
+
+/** Scans verses; the lines of one text are taken as one poem. */
+export function scan(text: string): LineResult[] {
+  return createScanner().scan(text);
+}
+
+/** Candidate weight codes of one word, most likely first ("1" short, "2" long). */
+export function wordWeights(word: string): string[] {
+  const words = lineWords(normalizeText(word));
+  if (words.length !== 1) return [];
+  return analyseWord(words[0] as string).readings.map((r) => r.code);
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { createScanner, scan } from '../src/index.ts';
+
+// Couplets of Iqbal, Faiz, Faraz and Mir with the meters the handbooks give them.
+const COUPLETS: [string, string, string][] = [
+  ['ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں', 'متقارب مثمن سالم', 'فعولن فعولن فعولن فعولن'],
+  ['گلوں میں رنگ بھرے باد نو بہار چلے\nچلے بھی آؤ کہ گلشن کا کاروبار چلے', 'مجتث مثمن مخبون محذوف', 'مفاعلن فعلاتن مفاعلن فعلن'],
+  ['خودی کو کر بلند اتنا کہ ہر تقدیر سے پہلے\nخدا بندے سے خود پوچھے بتا تیری رضا کیا ہے', 'ہزج مثمن سالم', 'مفاعیلن مفاعیلن مفاعیلن مفاعیلن'],
+  ['رنجش ہی سہی دل ہی دکھانے کے لیے آ\nآ پھر سے مجھے چھوڑ کے جانے کے لیے آ', 'ہزج مثمن اخرب مکفوف محذوف', 'مفعول مفاعیل مفاعیل فعولن'],
+  ['لب پہ آتی ہے دعا بن کے تمنا میری\nزندگی شمع کی صورت ہو خدایا میری', 'رمل مثمن مخبون محذوف', 'فاعلاتن فعلاتن فعلاتن فعلن'],
+  ['سارے جہاں سے اچھا ہندوستاں ہمارا\nہم بلبلیں ہیں اس کی یہ گلستاں ہمارا', 'مضارع مثمن اخرب', 'مفعول فاعلاتن مفعول فاعلاتن'],
+  ['دونوں جہان تیری محبت میں ہار کے\nوہ جا رہا ہے کوئی شب غم گزار کے', 'مضارع مثمن اخرب مکفوف محذوف', 'مفعول فاعلات مفاعیل فاعلن'],
+  ['اپنی جولاں گاہ زیر آسماں سمجھا تھا میں\nآب و گل کے کھیل کو اپنا جہاں سمجھا تھا میں', 'رمل مثمن محذوف', 'فاعلاتن فاعلاتن فاعلاتن فاعلن'],
+  ['پتا پتا بوٹا بوٹا حال ہمارا جانے ہے\nجانے نہ جانے گل ہی نہ جانے باغ تو سارا جانے ہے', 'بحر میر (متدارک مضاعف)', 'فعلن فعلن فعلن فعلن فعلن فعلن فعلن فع'],
+];
+
+describe('scan', () => {
+  it.each(COUPLETS)('names the meter of %s', (text, meterName, feet) => {
+    const lines = scan(text);
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(line.meterName).toBe(meterName);
+      expect(line.feet.split(' ').length).toBe(feet.split(' ').length);
+      expect(line.message).toBe('');
+      expect(line.error.every((e) => !e)).toBe(true);
+    }
+  });
+
+  it('gives one code and one correction per word, in the signs = - x', () => {
+    const [line] = scan('ستاروں سے آگے جہاں اور بھی ہیں');
+    expect(line?.words).toEqual(['ستاروں', 'سے', 'آگے', 'جہاں', 'اور', 'بھی', 'ہیں']);
+    expect(line?.codes).toEqual(['-=x', 'x', '=x', '-x', '=-', 'x', 'x']);
+    expect(line?.islah).toEqual(['-==', '-', '==', '-=', '=-', '=', '=']);
+  });
+
+  it('points at the word that breaks the poem meter', () => {
+    // "گلستان" (=-=-) stands where the meter wants one long
+    const [, broken] = scan('ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں گلستان بھی ہیں');
+    expect(broken?.meterName).toBe('متقارب مثمن سالم');
+    expect(broken?.error.map((e, i) => (e ? i : -1)).filter((i) => i >= 0)).toEqual([4]);
+    expect(broken?.message).not.toBe('');
+  });
+
+  it('says when a line fits only another meter than the poem', () => {
+    const lines = scan(
+      'ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں\nتہی زندگی سے نہیں یہ فضائیں\nلب پہ آتی ہے دعا بن کے تمنا میری',
+    );
+    expect(lines.map((l) => l.meterName)).toEqual(Array(4).fill('متقارب مثمن سالم'));
+    expect(lines[3]?.message).toContain('رمل مثمن مخبون محذوف');
+    expect(lines[3]?.error).toContain(true);
+  });
+
+  it('answers a line without Urdu letters with a remark and keeps the order of lines', () => {
+    const lines = scan('hello 123\nستاروں سے آگے جہاں اور بھی ہیں');
+    expect(lines.map((l) => l.originalLine)).toEqual(['hello 123', 'ستاروں سے آگے جہاں اور بھی ہیں']);
+    expect(lines[0]).toMatchObject({ words: [], codes: [], islah: [], error: [], meterName: '' });
+    expect(lines[0]?.message).toMatch(/اردو/u);
+  });
+
+  it('names the nearest meter with its corrections when nothing fits', () => {
+    const [line] = scan('دل دل دل دل دل دل');
+    expect(line?.message).toBe('کوئی بحر نہیں ملی');
+    expect(line?.meterName).not.toBe('');
+    expect(line?.islah).toHaveLength(6);
+    expect(line?.error).toContain(true);
+  });
+
+  it('survives odd input without throwing', () => {
+    const odd = ['\u0654\u0651\u064E', 'ء ء ء', 'ےےے ںںں ھھھ', 'آآآآآآآآآآآآآآآآآآآآ', 'ا'.repeat(300), '\uFDF2 \uFEFB', 'و و و و'];
+    for (const text of odd) expect(() => scan(text)).not.toThrow();
+    expect(scan('')).toEqual([]);
+  });
+});
+
+describe('createScanner', () => {
+  it('answers as scan does while it remembers words, also past its bound', () => {
+    const text = COUPLETS.map(([t]) => t).join('\n');
+    const scanner = createScanner(5);
+    expect(scanner.scan(text)).toEqual(scan(text));
+    expect(scanner.scan(text)).toEqual(scan(text));
+  });
+
+  it('gives a line far longer than any meter its words and codes, with nothing to correct', () => {
+    const [line] = scan(Array(60).fill('دل').join(' '));
+    expect(line?.message).toBe('کوئی بحر نہیں ملی');
+    expect(line?.codes).toEqual(Array(60).fill('='));
+    expect(line?.islah).toEqual(Array(60).fill(''));
+    expect(line?.error).toEqual(Array(60).fill(false));
+  });
+});
