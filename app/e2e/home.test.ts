@@ -49,7 +49,7 @@ test.describe('home screen', () => {
     // here starting on the verses field, which must not swallow the swipe.
     await home.swipe(250);
     await expect(home.tab('ایڈیٹر')).toHaveAttribute('aria-selected', 'true');
-    await expect(home.panel(1).getByRole('heading', { name: 'ایڈیٹر' })).toBeInViewport();
+    await expect(home.panel(1).getByRole('button', { name: 'نیا نوٹ' })).toBeInViewport();
     await home.swipe(-250);
     await expect(home.tab('تقطع')).toHaveAttribute('aria-selected', 'true');
   });

@@ -20,6 +20,8 @@ import { webUrlLauncher } from './services/url_launcher/url_launcher.ts';
 import { MainScopedModel } from './scoped_model/main_scoped_model.ts';
 import { createDatabaseClient } from './services/database/database_client.ts';
 import { DbProvider, REFERENCE_ASSET, _setupDatabase, fetchAsset } from './services/database/db_provider.ts';
+import { DBHelper } from './services/database/db_helper.ts';
+import { createWebExtStorage } from './services/directory/web_ext_storage.ts';
 import './styles/base.css';
 
 /** Start-up, in order; a step that waits holds back the next. */
@@ -55,6 +57,7 @@ async function main(): Promise<void> {
     theme: new ThemeNotifier(() => preferences),
     databases,
     referenceDatabase,
+    notes: { dbHelper: new DBHelper(() => databases.openNotes()), extStorage: createWebExtStorage() },
   };
   const stack = new NavigationStack(<HomePage />, window.history);
   const container = document.getElementById('root');

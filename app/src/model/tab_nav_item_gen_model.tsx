@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faBookOpen, faFeather, faGripHorizontal, faLink, faQuoteRight, faToolbox } from '@fortawesome/free-solid-svg-icons';
+import { EditorPage } from '../pages/editor/editor_page.tsx';
 import { IslahPage } from '../pages/islah/islah_page.tsx';
 import { PendingPage } from '../pages/pending_page.tsx';
 import { ToolPage } from '../pages/tool/tool_executer_page.tsx';
@@ -22,7 +23,7 @@ function pending(title: string): ComponentType {
 /** The six tools, in tab order; the index is the tab index everywhere. */
 export const items: readonly TabNavigationItem[] = [
   { title: 'تقطع', icon: faBookOpen, page: IslahPage, keepAlive: true },
-  { title: 'ایڈیٹر', icon: faFeather, page: pending('ایڈیٹر'), keepAlive: false },
+  { title: 'ایڈیٹر', icon: faFeather, page: EditorPage, keepAlive: false },
   { title: 'قافیے', icon: faGripHorizontal, page: pending('قافیے'), keepAlive: true },
   { title: 'لغت', icon: faQuoteRight, page: pending('لغت'), keepAlive: false },
   { title: 'تھسورس', icon: faLink, page: pending('تھسورس'), keepAlive: false },

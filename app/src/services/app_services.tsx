@@ -3,6 +3,8 @@ import type { CustomFacebookAds } from './ads/facebook_ads/facebook_ad_helper.ts
 import type { Clipboard } from './clipboard/clipboard.ts';
 import type { DatabaseClient } from './database/database_client.ts';
 import type { DbProvider } from './database/db_provider.ts';
+import type { DBHelper } from './database/db_helper.ts';
+import type { ExtStorage } from './directory/ext_storage.ts';
 import type { NetworkStatus } from './network/network_status.ts';
 import type { Preferences } from './preferences/preferences.ts';
 import type { Screen } from './screen/screen.ts';
@@ -27,6 +29,8 @@ export interface AppServices {
   /** The database worker; the notes database is opened through it on first use. */
   readonly databases: DatabaseClient;
   readonly referenceDatabase: DbProvider;
+  /** The notebook: its database, opened on first use, and the folder notes are exported to. */
+  readonly notes: { readonly dbHelper: DBHelper; readonly extStorage: ExtStorage };
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
