@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { HomeScreen } from './home_page.ts';
 
 /** The notes tab, the note editor and their sheets, as a user reaches them. */
 export class EditorScreens {
@@ -35,8 +36,9 @@ export class EditorScreens {
   }
 
   async open(): Promise<void> {
-    await this.page.goto('/');
-    await this.page.getByRole('tab', { name: 'ایڈیٹر' }).click();
+    const home = new HomeScreen(this.page);
+    await home.open();
+    await home.openTab('ایڈیٹر');
     await this.newNote.waitFor();
   }
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const TAB_TITLES = ['تقطع', 'ایڈیٹر', 'قافیے', 'لغت', 'تھسورس', 'ٹولز'] as const;
 export const MENU_ENTRIES = ['ایپلیکیشن تھیم', 'شیئر کریں', 'ریٹ ایپ', 'شاعری سکیھیں', 'اخراج'] as const;
@@ -26,6 +26,13 @@ export class HomeScreen {
 
   tab(title: string): Locator {
     return this.page.getByRole('tab', { name: title });
+  }
+
+  /** Taps a tab and waits until its page has slid fully into view, as a user waits to see it. */
+  async openTab(title: string): Promise<void> {
+    await this.tab(title).click();
+    const index = await this.tabs.evaluateAll((tabs, wanted) => tabs.findIndex((tab) => tab.getAttribute('aria-label') === wanted), title);
+    await expect(this.panel(index)).toBeInViewport({ ratio: 0.99 });
   }
 
   panel(index: number): Locator {

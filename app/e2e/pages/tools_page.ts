@@ -40,7 +40,7 @@ export class ToolsScreen {
 
   async open(): Promise<void> {
     await this.home.open();
-    await this.home.tab('ٹولز').click();
+    await this.home.openTab('ٹولز');
     await this.chooser.waitFor();
   }
 

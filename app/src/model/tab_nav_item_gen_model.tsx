@@ -3,6 +3,7 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faBookOpen, faFeather, faGripHorizontal, faLink, faQuoteRight, faToolbox } from '@fortawesome/free-solid-svg-icons';
 import { EditorPage } from '../pages/editor/editor_page.tsx';
 import { IslahPage } from '../pages/islah/islah_page.tsx';
+import { KafiyaPage } from '../pages/kafiya/kafiya_master_page.tsx';
 import { PendingPage } from '../pages/pending_page.tsx';
 import { ToolPage } from '../pages/tool/tool_executer_page.tsx';
 
@@ -24,7 +25,7 @@ function pending(title: string): ComponentType {
 export const items: readonly TabNavigationItem[] = [
   { title: 'تقطع', icon: faBookOpen, page: IslahPage, keepAlive: true },
   { title: 'ایڈیٹر', icon: faFeather, page: EditorPage, keepAlive: false },
-  { title: 'قافیے', icon: faGripHorizontal, page: pending('قافیے'), keepAlive: true },
+  { title: 'قافیے', icon: faGripHorizontal, page: KafiyaPage, keepAlive: true },
   { title: 'لغت', icon: faQuoteRight, page: pending('لغت'), keepAlive: false },
   { title: 'تھسورس', icon: faLink, page: pending('تھسورس'), keepAlive: false },
   { title: 'ٹولز', icon: faToolbox, page: ToolPage, keepAlive: false },

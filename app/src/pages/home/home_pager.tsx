@@ -42,20 +42,42 @@ export function HomePager({ tabs, selected, onPageChanged }: {
     return () => observer.disconnect();
   }, []);
 
+  // The page a tab tap is scrolling to; until it lands, a scroll's end is not a page change
+  // (a second tap cuts the first animation short, and that end must not count as a swipe).
+  const scrollingTo = useRef<number | null>(null);
+
   useEffect(() => {
     const element = viewport.current;
-    if (element && pageAt(element) !== selected) element.scrollTo({ left: offsetOf(element, selected), behavior: 'smooth' });
+    if (!element || pageAt(element) === selected) return;
+    scrollingTo.current = selected;
+    element.scrollTo({ left: offsetOf(element, selected), behavior: 'smooth' });
   }, [selected]);
 
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
     const onScrollEnd = () => {
+      const target = scrollingTo.current;
+      if (target !== null) {
+        if (pageAt(element) === target) scrollingTo.current = null;
+        else element.scrollTo({ left: offsetOf(element, target), behavior: 'instant' });
+        return;
+      }
       const index = pageAt(element);
       if (index !== selectedRef.current) onPageChanged(index);
     };
+    // A finger or wheel takes over from a tap's animation.
+    const onUserScroll = () => {
+      scrollingTo.current = null;
+    };
     element.addEventListener('scrollend', onScrollEnd);
-    return () => element.removeEventListener('scrollend', onScrollEnd);
+    element.addEventListener('touchstart', onUserScroll, { passive: true });
+    element.addEventListener('wheel', onUserScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scrollend', onScrollEnd);
+      element.removeEventListener('touchstart', onUserScroll);
+      element.removeEventListener('wheel', onUserScroll);
+    };
   }, [onPageChanged]);
 
   useEffect(() => {
@@ -96,6 +118,8 @@ export function HomePager({ tabs, selected, onPageChanged }: {
             aria-hidden={index !== selected}
             inert={index !== selected}
             className="home-pager__page"
+            // Focus that lands in a page (a tap on its field mid-swipe, a keyboard) makes it the page.
+            onFocus={() => index !== selectedRef.current && onPageChanged(index)}
           >
             {shown && <Page />}
           </section>
