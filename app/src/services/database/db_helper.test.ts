@@ -51,11 +51,24 @@ describe('opening notes.db', () => {
     const rows = await raw.select('SELECT id, category_type FROM category ORDER BY id');
     expect(rows.map((row) => [row.at(0), row.at(1)])).toEqual(CATEGORIES.map((name, index) => [index + 1, name]));
     expect(await selectCategoryTypes(a)).toEqual(CATEGORIES);
-    expect((await raw.select('PRAGMA user_version'))[0]?.at(0)).toBe(1);
+    expect((await raw.select('PRAGMA user_version'))[0]?.at(0)).toBe(2);
 
     // A later run finds the file made and creates nothing again.
     const again = new DBHelper(async () => raw);
     expect(await selectCategoryTypes(await again.database)).toHaveLength(25);
+  });
+
+  it('keeps titles and bodies that look like numbers as typed, also in a file of the first schema', async () => {
+    const { dbHelper, raw } = await helper();
+    await raw.exec('PRAGMA user_version = 1');
+    await raw.exec('CREATE TABLE category(id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, category_type STRING NOT NULL UNIQUE)');
+    await raw.exec('CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, title STRING DEFAULT "", body STRING DEFAULT "", created_at DATE, updated_at DATE, bookmark INTEGER DEFAULT (0), category_id INTEGER DEFAULT (1))');
+    await raw.exec("INSERT INTO note (title, body, created_at, updated_at) VALUES ('پرانا', 'غزل', '2021-01-01 00:00:00', '2021-01-01 00:00:00')");
+    const db = await dbHelper.database;
+    const id = await insertNote(db, content('007', '1.50'), '2021-03-05 14:07:09', '2021-03-05 14:07:09');
+    expect(await selectNote(db, id)).toMatchObject({ title: '007', body: '1.50' });
+    expect((await selectAllNotes(db)).map((note) => note.title)).toContain('پرانا');
+    expect((await raw.select('PRAGMA user_version'))[0]?.at(0)).toBe(2);
   });
 
   it('gives the columns their defaults', async () => {

@@ -53,6 +53,28 @@ const INSERT_CATEGORIES = `            INSERT INTO category(category_type)
                 ('مثنوي')
       `;
 
+/**
+ * Version 2: titles and bodies as TEXT. The first schema declared them STRING, which SQLite reads
+ * as numeric affinity, so a title "007" was stored as 7 and a body "1.50" as 1.5.
+ */
+const TEXT_COLUMNS = [
+  `CREATE TABLE note_v2 (
+     id          INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE,
+     title       TEXT    DEFAULT '',
+     body        TEXT    DEFAULT '',
+     created_at  DATE,
+     updated_at  DATE,
+     bookmark    INTEGER DEFAULT (0),
+     category_id INTEGER DEFAULT (1)
+   )`,
+  `INSERT INTO note_v2 (id, title, body, created_at, updated_at, bookmark, category_id)
+     SELECT id, CAST(title AS TEXT), CAST(body AS TEXT), created_at, updated_at, bookmark, category_id FROM note`,
+  'DROP TABLE note',
+  'ALTER TABLE note_v2 RENAME TO note',
+];
+
+export const NOTES_SCHEMA_VERSION = 2;
+
 export type DiagnosticLog = (line: string) => void;
 
 /**
@@ -83,17 +105,28 @@ export class DBHelper {
     const [row] = await db.select('PRAGMA user_version');
     if (row?.at(0) === 0) {
       // One transaction, so a browser killed half-way leaves a file that is created again next time.
-      await db.exec('BEGIN');
-      try {
+      await inTransaction(db, async () => {
         await this._createDB(db, NOTES_VERSION);
         await db.exec(`PRAGMA user_version = ${NOTES_VERSION}`);
-        await db.exec('COMMIT');
-      } catch (error) {
-        await db.exec('ROLLBACK').catch(() => undefined);
-        throw error;
-      }
+      });
     }
+    await this.#upgrade(db);
     return db;
+  }
+
+  // A failed upgrade leaves the notes as they were, on the old schema; it is tried at the next start.
+  async #upgrade(db: SqlConnection): Promise<void> {
+    const [row] = await db.select('PRAGMA user_version');
+    if (row?.at(0) !== NOTES_VERSION) return;
+    try {
+      await inTransaction(db, async () => {
+        for (const statement of TEXT_COLUMNS) await db.exec(statement);
+        await db.exec(`PRAGMA user_version = ${NOTES_SCHEMA_VERSION}`);
+      });
+    } catch (error) {
+      this.#log('CANNOT UPGRADE DB');
+      this.#log(String(error));
+    }
   }
 
   async _createDB(db: SqlConnection, _version: number): Promise<void> {
@@ -105,5 +138,16 @@ export class DBHelper {
       this.#log('CANNOT CREATE DB');
       this.#log(String(error));
     }
+  }
+}
+
+async function inTransaction(db: SqlConnection, work: () => Promise<void>): Promise<void> {
+  await db.exec('BEGIN');
+  try {
+    await work();
+    await db.exec('COMMIT');
+  } catch (error) {
+    await db.exec('ROLLBACK').catch(() => undefined);
+    throw error;
   }
 }
