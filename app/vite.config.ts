@@ -1,9 +1,47 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new deployment takes over at the next load; nothing of the user's lives in the cache.
+      registerType: 'autoUpdate',
+      // An external script: the content security policy allows no inline one.
+      injectRegister: 'script',
+      manifest: {
+        name: 'نظمستان',
+        short_name: 'نظمستان',
+        description: 'اردو شاعری کے لیے تقطیع، قافیے، لغت، تھسورس، ایڈیٹر اور ٹولز',
+        lang: 'ur',
+        dir: 'rtl',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#166A58',
+        background_color: '#166A58',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        // The shell, the fonts, the SQLite wasm and the reference database: everything but the network tools.
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff2,wasm,db,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/healthz/],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
   // The SQLite package loads its own wasm next to its module; pre-bundling would break that path.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

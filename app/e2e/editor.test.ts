@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { findChromium } from './support/chromium.ts';
-import { test, expect } from './support/fixtures.ts';
+import { test, expect, markReturningUser } from './support/fixtures.ts';
 import { EditorScreens } from './pages/editor_page.ts';
 
 const BUSY_MESSAGE =
@@ -217,6 +217,7 @@ test.describe('keeping notes', () => {
         viewport: { width: 390, height: 844 },
         baseURL,
       });
+      await markReturningUser(context);
       const page = context.pages()[0] ?? (await context.newPage());
       const editor = new EditorScreens(page);
       await editor.open();

@@ -59,7 +59,7 @@ test.describe('home screen', () => {
     await home.open();
     await home.openMenu();
     await home.menuEntry('شیئر کریں').click();
-    await expect(page.getByRole('heading', { level: 1, name: 'شیئر کریں' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'شیئر' })).toBeVisible();
     await page.goBack();
     // Back from the share page returns to the still open menu.
     await expect(home.menu).toBeVisible();
@@ -107,8 +107,8 @@ test.describe('overflow menu', () => {
     await home.open();
     await home.openMenu();
     await home.menuEntry('شاعری سکیھیں').click();
-    await expect(page.getByRole('heading', { level: 1, name: 'شاعری سکیھیں' })).toBeVisible();
-    await page.getByRole('button', { name: 'واپس' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'شعر کہنا سیکھیں' })).toBeVisible();
+    await page.goBack();
     await expect(home.title).toBeVisible();
     await expect(home.menu).toHaveCount(0);
   });

@@ -2,16 +2,17 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app.tsx';
 import { NavigationStack } from './navigation/navigation_stack.ts';
-import { HomePage } from './pages/home_page.tsx';
+import { SplashPage } from './pages/splash_page.tsx';
 import { noAdNetwork } from './services/ads/ad_network.ts';
 import { CustomFacebookAds } from './services/ads/facebook_ads/facebook_ad_helper.ts';
 import { config } from './config.ts';
 import type { AppServices } from './services/app_services.tsx';
 import { webClipboard } from './services/clipboard/clipboard.ts';
-import { webCloudDatabase } from './services/cloud/cloud_database.ts';
+import { createCloudDatabase } from './services/cloud/cloud_database.ts';
 import { MyHttpOverrides } from './services/network/http_certificate.ts';
 import { webNetworkStatus } from './services/network/network_status.ts';
 import { browserStorage, createWebPreferences } from './services/preferences/preferences.ts';
+import { RateNazmistan } from './services/rate_app/rate_nazmistan.ts';
 import { webScreen } from './services/screen/screen.ts';
 import { createWebShare } from './services/share/share.ts';
 import { ThemeNotifier } from './services/theme/theme_notifier.ts';
@@ -34,8 +35,9 @@ async function main(): Promise<void> {
   const httpClient = MyHttpOverrides.createHttpClient();
   // 3.
   await screen.whenSized();
-  // 4.
-  await webCloudDatabase.initialize();
+  // 4. Only the client is made here; it connects with the first enrolment.
+  const cloud = createCloudDatabase(config.firebase, window.location.origin, window.fetch.bind(window));
+  await cloud.initialize();
   // 5. Not waited for: ads that fail to start simply never load.
   adNetwork.initialize().catch(() => undefined);
   // 6. Not waited for: the first screens may show while the reference data opens.
@@ -58,8 +60,10 @@ async function main(): Promise<void> {
     databases,
     referenceDatabase,
     notes: { dbHelper: new DBHelper(() => databases.openNotes()), extStorage: createWebExtStorage() },
+    cloud,
+    rating: new RateNazmistan({ preferences, urls: webUrlLauncher, storeLink: config.storeLink }),
   };
-  const stack = new NavigationStack(<HomePage />, window.history);
+  const stack = new NavigationStack(<SplashPage />, window.history);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   createRoot(container).render(

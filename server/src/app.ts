@@ -3,11 +3,14 @@ import { registerSecurityHeaders, type SecurityOptions } from './security_header
 import { registerHealthz } from './routes/healthz.ts';
 import { registerStaticApp } from './routes/static_app.ts';
 import { registerGetIslah } from './routes/getislah.ts';
+import { registerEnrolments, type EnrolmentRouteOptions } from './routes/enrolments.ts';
 
 export interface AppOptions extends SecurityOptions {
   /** Folder of the built app; omit to serve the API alone (route tests). */
   staticRoot?: string;
   logger?: boolean;
+  /** The enrolment store and its rate limit; omit to serve no enrolment route. */
+  enrolments?: EnrolmentRouteOptions;
 }
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
@@ -15,6 +18,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   registerSecurityHeaders(app, options);
   registerHealthz(app);
   registerGetIslah(app);
+  if (options.enrolments) await registerEnrolments(app, options.enrolments);
   if (options.staticRoot) await registerStaticApp(app, options.staticRoot);
   return app;
 }

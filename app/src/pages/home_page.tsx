@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
 import { items } from '../model/tab_nav_item_gen_model.tsx';
 import { useNavigator } from '../navigation/navigator.tsx';
 import { useServices } from '../services/app_services.tsx';
 import { sp } from '../services/screen/design_units.ts';
-import { config } from '../config.ts';
+import { RatePromptDialog } from '../services/rate_app/rate_prompt_dialog.tsx';
+import type { RateAction } from '../services/rate_app/rate_my_app.ts';
 import { AppBar } from '../widgets/app_bar.tsx';
 import { BannerArea } from '../widgets/banner_area.tsx';
 import { FaIcon } from '../widgets/fa_icon.tsx';
@@ -16,8 +17,16 @@ import { TabBar } from './home/tab_bar.tsx';
 /** The frame of the six tools: app bar and menu, the pager, the tab bar and the banner. */
 export function HomePage({ index = 0 }: { index?: number }) {
   const navigator = useNavigator();
-  const { screen, urls } = useServices();
+  const { screen, rating, theme } = useServices();
   const [selected, setSelected] = useState(() => (Number.isInteger(index) && index >= 0 && index < items.length ? index : 0));
+  const light = useSyncExternalStore(theme.subscribe, theme.getSnapshot);
+
+  // The rating prompt counts a launch when the screen opens and each time its tab or theme changes.
+  useEffect(() => {
+    rating
+      .rateDialog(() => navigator.push<RateAction>(<RatePromptDialog />, { overlay: true }))
+      .catch((error: unknown) => console.log(`RATING CHECK FAILED ${String(error)}`));
+  }, [rating, navigator, selected, light]);
 
   const bottomTapped = useCallback(
     (tab: number) => {
@@ -37,7 +46,7 @@ export function HomePage({ index = 0 }: { index?: number }) {
 
   const openMenu = async () => {
     const choice = await navigator.push<MenuChoice>(<OverflowMenu />, { overlay: true });
-    if (choice === 'rate' && config.storeLink) urls.open(config.storeLink);
+    if (choice === 'rate') rating.launchStore();
     if (choice !== 'exit') return;
     const leave = await navigator.push<boolean>(<ConfirmDialog title="ایپ بند کریں۔۔۔" confirm="جی ہاں" confirmColour="#d32f2f" cancel="نہیں" />, {
       overlay: true,

@@ -3,7 +3,8 @@ import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { sp } from '../../services/screen/design_units.ts';
 import { ThemeIconButton } from '../../widgets/theme_icon_button.tsx';
-import { PendingScreen } from '../pending_screen.tsx';
+import { ContactFormPage } from '../onboard/contact_form_page.tsx';
+import { SharePage } from '../settings/share_page.tsx';
 import './overflow_menu.css';
 
 /** What the home screen does after the menu closed itself. */
@@ -61,7 +62,7 @@ export function OverflowMenu() {
     {
       menu_id: 2,
       item: <span style={{ fontSize: sp(60) }}>شیئر کریں</span>,
-      onTap: () => void navigator.push(<PendingScreen title="شیئر کریں" />),
+      onTap: () => void navigator.push(<SharePage />),
     },
     {
       menu_id: 3,
@@ -71,7 +72,7 @@ export function OverflowMenu() {
     {
       menu_id: 4,
       item: <span style={{ fontSize: sp(60) }}>شاعری سکیھیں</span>,
-      onTap: () => void navigator.replace(<PendingScreen title="شاعری سکیھیں" />),
+      onTap: () => void navigator.replace(<ContactFormPage fromOnboarding={false} />),
     },
     {
       menu_id: 10,

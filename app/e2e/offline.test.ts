@@ -1,0 +1,58 @@
+import { test, expect } from './support/fixtures.ts';
+import { HomeScreen, TAB_TITLES } from './pages/home_page.ts';
+import { ToolsScreen } from './pages/tools_page.ts';
+
+test.describe('installable app', () => {
+  test('has a right-to-left Urdu manifest with its icons', async ({ page, request }) => {
+    await new HomeScreen(page).open();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(href ?? '')).json();
+    expect(manifest).toMatchObject({ name: 'نظمستان', short_name: 'نظمستان', dir: 'rtl', lang: 'ur', display: 'standalone', start_url: '/' });
+    const sizes = (manifest.icons as { sizes: string }[]).map((icon) => icon.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons as { src: string }[]) expect((await request.get(icon.src)).ok()).toBe(true);
+  });
+
+  test('after one visit, a reload without network still opens every offline tool', async ({ page, context }) => {
+    const home = new HomeScreen(page);
+    await home.open();
+    // Installed and in control once the shell, fonts, wasm and reference database are cached.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await home.title.waitFor();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.screenshot({ path: 'test-results/screens/offline_home.png' });
+    // Every big asset comes from the cache: the wasm, the fonts and the reference database.
+    const cached = await page.evaluate(async () => {
+      const paths = new Set<string>();
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) paths.add(new URL(request.url).pathname);
+      }
+      const wanted = [...paths].filter((path) => /\.(wasm|db|woff2)$/.test(path));
+      return Promise.all(wanted.map(async (path) => [path, (await fetch(path)).ok] as const));
+    });
+    const paths = cached.map(([path]) => path);
+    expect(paths).toContain('/assets/databases/database.db');
+    expect(paths.some((path) => path.endsWith('.wasm'))).toBe(true);
+    expect(paths.some((path) => path.endsWith('.woff2'))).toBe(true);
+    expect(cached.every(([, ok]) => ok), JSON.stringify(cached)).toBe(true);
+    expect(await page.evaluate(async () => (await document.fonts.ready, document.fonts.check('20px MehrNastaliq', 'نظمستان')))).toBe(true);
+
+    for (const [index, title] of TAB_TITLES.entries()) {
+      // A tap that lands while the pager still slides from the last one can be lost: tap again.
+      await expect(async () => {
+        await home.tab(title).click();
+        await expect(home.tab(title)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+      }).toPass();
+      await expect(home.panel(index)).toBeInViewport();
+    }
+    const tools = new ToolsScreen(page);
+    await tools.choose('اردو اعداد میں تبدیل کریں');
+    await tools.field.fill('سال 2024');
+    await tools.run();
+    expect(await tools.shownResult()).toBe('سال ۲۰۲۴');
+  });
+});

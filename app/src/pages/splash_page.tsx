@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useNavigator } from '../navigation/navigator.tsx';
+import { useServices } from '../services/app_services.tsx';
+import { r, sp } from '../services/screen/design_units.ts';
+import { onboarding } from '../content/onboarding.ts';
+import { HomePage } from './home_page.tsx';
+import { NazmistanLogo } from './onboard/nazmistan_logo.tsx';
+import { OnBoardPage } from './onboard/on_board_page.tsx';
+import './splash_page.css';
+
+export const SPLASH_MILLISECONDS = 3000;
+
+/** The first screen of every run: the logo fades in, then onboarding (first runs) or home. */
+export function SplashPage() {
+  const navigator = useNavigator();
+  const { preferences } = useServices();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    const _navigateToHome = async () => {
+      const showOnBoardPage = (await preferences.getBool('showOnBoardPage')) ?? true;
+      if (gone) return;
+      timer = setTimeout(() => {
+        if (showOnBoardPage) void navigator.replace(<OnBoardPage />);
+        else navigator.resetTo(<HomePage />);
+      }, SPLASH_MILLISECONDS);
+    };
+    // An unreadable store leaves the splash on screen: there is no safe guess of where to go.
+    _navigateToHome().catch((error: unknown) => console.log(`CANNOT READ PREFERENCES ${String(error)}`));
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [navigator, preferences]);
+
+  return (
+    <main className="splash-page">
+      <div className="splash-page__centre">{_buildUpperIconAndText()}</div>
+    </main>
+  );
+}
+
+function _buildUpperIconAndText() {
+  return (
+    <>
+      <div className="splash-page__circle" style={{ width: r(400), height: r(400) }}>
+        <NazmistanLogo size={r(300)} colour="#fff" />
+      </div>
+      <p className="splash-page__text" style={{ fontSize: sp(82) }}>
+        از
+      </p>
+      <p className="splash-page__text" style={{ fontSize: sp(84) }}>
+        {onboarding.makers}
+      </p>
+    </>
+  );
+}
