@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigationStack, RouteOptions } from './navigation_stack.ts';
 
 export interface RouteHandle {
@@ -37,7 +37,9 @@ function RouteFrame({ stack, routeKey, hidden, inert, children }: {
   );
   return (
     <div className="route" data-hidden={hidden || undefined} inert={inert}>
-      <RouteContext.Provider value={handle}>{children}</RouteContext.Provider>
+      <RouteContext.Provider value={handle}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </RouteContext.Provider>
     </div>
   );
 }

@@ -3,8 +3,7 @@ import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { sp } from '../../services/screen/design_units.ts';
 import { ThemeIconButton } from '../../widgets/theme_icon_button.tsx';
-import { ContactFormPage } from '../onboard/contact_form_page.tsx';
-import { SharePage } from '../settings/share_page.tsx';
+import { ContactFormPage, SharePage } from '../lazy_pages.ts';
 import './overflow_menu.css';
 
 /** What the home screen does after the menu closed itself. */
