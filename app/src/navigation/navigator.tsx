@@ -49,8 +49,17 @@ export function Navigator({ stack }: { stack: NavigationStack }) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => stack.handlePopState(event.state);
+    // Escape closes a menu, sheet or dialog, as a tap beside it does.
+    const onKeyDown = (event: KeyboardEvent) => {
+      const top = stack.getSnapshot().at(-1);
+      if (event.key === 'Escape' && top?.overlay) stack.pop(top.key);
+    };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
+    };
   }, [stack]);
   const lastOpaque = routes.findLastIndex((route) => !route.overlay);
   return routes.map((route, index) => (

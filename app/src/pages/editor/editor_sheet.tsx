@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { Popover } from '../../widgets/popover.tsx';
 import './editor_sheet.css';
@@ -6,12 +6,6 @@ import './editor_sheet.css';
 /** A bottom sheet over the screen: a tap beside it, Escape or the back button closes it. */
 export function EditorSheet({ label, children }: { label: string; children: ReactNode }) {
   const navigator = useNavigator();
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && navigator.pop();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [navigator]);
 
   return (
     <div className="editor-sheet__backdrop" onClick={(event) => event.target === event.currentTarget && navigator.pop()}>

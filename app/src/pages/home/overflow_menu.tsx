@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { sp } from '../../services/screen/design_units.ts';
@@ -40,12 +40,6 @@ function popMenus(entries: readonly MenuEntry[]) {
 export function OverflowMenu() {
   const navigator = useNavigator();
   const { theme } = useServices();
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && navigator.pop();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [navigator]);
 
   const _buildPopupMenu: MenuEntry[] = [
     {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { sp } from '../../services/screen/design_units.ts';
 import './tool_chooser_menu.css';
@@ -12,12 +11,6 @@ export interface MenuAnchor {
 /** The six tool names, drawn over the page as a route of its own; closes with the chosen index. */
 export function ToolChooserMenu({ names, selected, anchor }: { names: readonly string[]; selected: number; anchor: MenuAnchor }) {
   const navigator = useNavigator();
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && navigator.pop();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [navigator]);
 
   return (
     <div className="tool-menu__backdrop" onClick={(event) => event.target === event.currentTarget && navigator.pop()}>
