@@ -33,12 +33,12 @@ test.describe('home screen', () => {
     await verses.fill('دل ہی تو ہے نہ سنگ و خشت');
     await home.tab('لغت').click();
     await expect(home.tab('لغت')).toHaveAttribute('aria-selected', 'true');
-    await expect(home.panel(3).getByRole('heading', { name: 'لغت' })).toBeInViewport();
+    await expect(home.panel(3).getByRole('textbox', { name: 'تلاش' })).toBeInViewport();
     await home.tab('تقطع').click();
     await expect(verses).toBeInViewport();
     await expect(verses).toHaveValue('دل ہی تو ہے نہ سنگ و خشت');
     // Kept alive while away: scansion and rhyme. Dropped: the dictionary once it leaves.
-    await expect(home.panel(3).getByRole('heading', { includeHidden: true })).toHaveCount(0);
+    await expect(home.panel(3).getByRole('textbox', { includeHidden: true })).toHaveCount(0);
     await expect(home.panel(2).getByRole('heading', { includeHidden: true })).toHaveCount(1);
   });
 

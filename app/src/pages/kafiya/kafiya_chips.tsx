@@ -2,7 +2,7 @@ import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
-import { KafiyaProgress } from './kafiya_progress.tsx';
+import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 
 /** The weights or lengths found, one chip each on a line that scrolls sideways. */
 export function KafiyaChips({ name, codes, selected, label, onToggle, roman }: {
@@ -13,7 +13,7 @@ export function KafiyaChips({ name, codes, selected, label, onToggle, roman }: {
   onToggle: (code: string) => void;
   roman: boolean;
 }) {
-  if (!codes) return <KafiyaProgress />;
+  if (!codes) return <ProgressIndicator />;
   return (
     <div className="kafiya-chips" role="group" aria-label={name} dir={roman ? 'ltr' : 'rtl'}>
       {codes.map(({ id, code }) => {

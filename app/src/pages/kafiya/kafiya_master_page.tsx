@@ -23,7 +23,7 @@ import { KafiyaScriptCard } from './kafiya_script_card.tsx';
 import { NoKafiyResultPage } from './no_kafiya_result.tsx';
 import { OtherKafiyaResultPage } from './other_kafiya_result_page.tsx';
 import { KafiyaResultPage } from './urdu_kafiya_result_page.tsx';
-import { started } from './use_latest_result.ts';
+import { started } from '../../services/helpers/use_latest_result.ts';
 import './kafiya_master_page.css';
 
 /** The rhyme tab: the script, the ending, its diacritics, and the search. */

@@ -12,9 +12,9 @@ import { AppBar } from '../../widgets/app_bar.tsx';
 import { HorizontalOrLine } from '../../widgets/horizontal_orline.tsx';
 import { KafiyaChips } from './kafiya_chips.tsx';
 import { KafiyaCopyField } from './kafiya_copy_field.tsx';
-import { KafiyaProgress } from './kafiya_progress.tsx';
+import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import { KafiyaWordGrid } from './kafiya_word_grid.tsx';
-import { started, useLatestResult } from './use_latest_result.ts';
+import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
 import { caretAfterTap, copyAllText, selectionText, toggleWord } from './word_selection.ts';
 import './kafiya_result.css';
 
@@ -112,7 +112,7 @@ export function KafiyaResultScreen({ futureDataWords, futureDataCodes, look }: {
               roman={look.roman}
             />
           ) : (
-            <KafiyaProgress />
+            <ProgressIndicator />
           )}
         </div>
         <div className="kafiya-result__copy-all" style={{ padding: `${h(20)} ${h(50)} 0` }}>

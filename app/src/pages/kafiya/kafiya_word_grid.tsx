@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { FitText } from './fit_text.tsx';
+import { FitText } from '../../widgets/fit_text.tsx';
 
 // Rows kept beyond each edge of the view, so a fling does not show empty cells.
 const SPARE_ROWS = 2;

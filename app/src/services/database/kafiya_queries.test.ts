@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows, writeReferenceData, type ReferenceRows } from '../../../../refdata/src/reference_schema.ts';
+import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
 import {
   autoFetchKafiyaWords,
@@ -12,7 +12,7 @@ import {
   otherKafiyaQuery,
   urduKafiyaQuery,
 } from './kafiya_queries.ts';
-import { openMemoryConnection } from './node_sql_connection.ts';
+import { openReferenceFixture } from './reference_fixture.ts';
 import type { SqlConnection } from './sql_connection.ts';
 import type { SqlRow } from './sql_row.ts';
 
@@ -30,22 +30,13 @@ const urdu: [string, string][] = [
 ];
 const roman = ['baat', 'raat', 'qismat', 'mohabbat', 'khayaalaat', 'bahut', 'yaar', 'yaar', 'pyaar', 'kal ', "o'clock", 'say "hi"'];
 
-/** The fixture as the app opens its reference data: built by the refdata code, then read-only bytes. */
-async function fixture(rows: ReferenceRows): Promise<SqlConnection> {
-  const source = await openMemoryConnection();
-  await writeReferenceData(source, rows);
-  const bytes = source.serialize();
-  source.close();
-  return openMemoryConnection(bytes);
-}
-
 const words = (rows: SqlRow[]) => rows.map((row) => row.at(0));
 const sorted = (values: unknown[]) => values.map(String).sort();
 const count = (rows: SqlRow[]) => rows[0]?.get('Count(words)');
 
 let db: SqlConnection;
 beforeAll(async () => {
-  db = await fixture(referenceRows({ urdu: urdu.map(([w, weights]) => ({ words: w, weights })), roman, farsi: ['نسیم', 'کریم'] }));
+  db = await openReferenceFixture(referenceRows({ urdu: urdu.map(([w, weights]) => ({ words: w, weights })), roman, farsi: ['نسیم', 'کریم'] }));
 });
 
 describe('matching an ending', () => {

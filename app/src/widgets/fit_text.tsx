@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import './fit_text.css';
 
 /** A one-line text scaled down, never up, until it fits the width it is given. */
 export function FitText({ text, width, fontSize, fontFamily }: { text: string; width: number; fontSize: string; fontFamily?: string }) {

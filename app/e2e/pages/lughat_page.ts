@@ -1,0 +1,46 @@
+import type { Locator, Page } from '@playwright/test';
+import { ReferenceSearchScreen } from './reference_search_page.ts';
+
+/** The dictionary tab and its entry screen, as a user reaches them. */
+export class LughatScreens extends ReferenceSearchScreen {
+  readonly rows: Locator;
+  readonly more: Locator;
+  readonly details: Locator;
+  readonly headline: Locator;
+  readonly toolbarTitle: Locator;
+
+  constructor(page: Page) {
+    super(page);
+    this.rows = page.getByRole('list', { name: 'الفاظ' }).getByRole('button');
+    this.more = page.getByRole('button', { name: 'مزید دکھائیں' });
+    this.details = page.getByRole('article', { name: 'تفصیلات' });
+    this.headline = page.locator('.lughat-detail__headline');
+    this.toolbarTitle = page.locator('.lughat-detail__toolbar-title');
+  }
+
+  open(): Promise<void> {
+    return this.openTab('لغت');
+  }
+
+  titles(): Promise<string[]> {
+    return this.rows.locator('.lughat-row__title').allTextContents();
+  }
+
+  row(title: string): Locator {
+    return this.rows.filter({ has: this.page.locator('.lughat-row__title').getByText(title, { exact: true }) });
+  }
+
+  async openEntry(title: string): Promise<void> {
+    await this.row(title).first().click();
+    await this.details.waitFor();
+  }
+
+  /** Scrolls the entry's body as a finger would, to `top` pixels. */
+  scrollEntryTo(top: number): Promise<void> {
+    return this.page.locator('.lughat-detail__body').evaluate((body, y) => body.scrollTo({ top: y, behavior: 'instant' }), top);
+  }
+
+  resultsScrollTop(): Promise<number> {
+    return this.page.locator('.lughat-page__results').evaluate((list) => list.scrollTop);
+  }
+}

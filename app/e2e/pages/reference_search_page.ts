@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { openMemoryConnection } from '../../src/services/database/node_sql_connection.ts';
+import { HomeScreen } from './home_page.ts';
+
+/** One column of every row of a table of the built reference database, in table order. */
+export async function builtColumn(table: string, column: string): Promise<string[]> {
+  const file = path.resolve(import.meta.dirname, '../../public/assets/databases/database.db');
+  const db = await openMemoryConnection(new Uint8Array(readFileSync(file)));
+  try {
+    return (await db.select(`SELECT ${column} FROM ${table}`)).map((row) => String(row.at(0)));
+  } finally {
+    db.close();
+  }
+}
+
+/** What the dictionary and thesaurus tabs share: the search field, its clear button, the jump to the top, the interstitial counters. */
+export class ReferenceSearchScreen {
+  readonly page: Page;
+  readonly home: HomeScreen;
+  readonly field: Locator;
+  readonly clear: Locator;
+  readonly toTop: Locator;
+  readonly notFound: Locator;
+  readonly back: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.home = new HomeScreen(page);
+    this.field = page.getByRole('textbox', { name: 'تلاش' });
+    this.clear = page.getByRole('button', { name: 'صاف کریں' });
+    this.toTop = page.getByRole('button', { name: 'اوپر جائیں' });
+    this.notFound = page.getByText('تلاش کردہ لفظ نہیں ملا۔۔۔');
+    this.back = page.getByRole('button', { name: 'واپس', exact: true });
+  }
+
+  async openTab(title: 'لغت' | 'تھسورس'): Promise<void> {
+    await this.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await this.home.open();
+    await this.home.openTab(title);
+  }
+
+  framed(text: string): Locator {
+    return this.page.getByText(`'  ${text} '`, { exact: true });
+  }
+
+  /** The interstitial counters: absent until the first return, then counted per return. */
+  adCounters(): Promise<{ limit: string | null; count: string | null }> {
+    return this.page.evaluate(() => ({
+      limit: localStorage.getItem('nazmistan.loadAdAfterCount'),
+      count: localStorage.getItem('nazmistan.currentTry'),
+    }));
+  }
+}

@@ -1,0 +1,31 @@
+import type { Word } from '../../model/lughat_word_model.ts';
+import { useServices } from '../../services/app_services.tsx';
+import { r, scaleFactors, sp, w } from '../../services/screen/design_units.ts';
+import { FitText } from '../../widgets/fit_text.tsx';
+import { badgeText, cleanHeadword, rowGloss } from './lughat_row_text.ts';
+
+const BADGE_RADIUS = 90;
+// The share of the badge's diameter that text may take and stay inside the circle.
+const BADGE_TEXT_SHARE = 0.8;
+
+/** One search hit: the first word in a round badge, the headword and its gloss beside it. */
+export function LughatWordRow({ hit, onTap }: { hit: Word; onTap: () => void }) {
+  const { width, height } = useServices().screen.size();
+  const badgeTextWidth = 2 * BADGE_RADIUS * scaleFactors(width, height).r * BADGE_TEXT_SHARE;
+  return (
+    <button type="button" className="lughat-row" style={{ gap: w(30), padding: `${r(20)} ${w(20)}` }} onClick={onTap}>
+      <span className="lughat-row__badge" style={{ width: r(2 * BADGE_RADIUS), height: r(2 * BADGE_RADIUS) }}>
+        <FitText text={badgeText(hit.word)} width={badgeTextWidth} fontSize={sp(56)} fontFamily="MehrNastaliq" />
+      </span>
+      <span className="lughat-row__text">
+        <span className="lughat-row__title" style={{ fontSize: sp(68) }}>
+          {cleanHeadword(hit.word)}
+        </span>
+        {'\n'}
+        <span className="lughat-row__gloss" style={{ fontSize: sp(54), wordSpacing: w(2) }}>
+          {rowGloss(hit.info)}
+        </span>
+      </span>
+    </button>
+  );
+}
