@@ -68,36 +68,37 @@ test.describe('Urdu rhymes', () => {
   test('weight chips narrow the grid; words collect in the copy field; copy and copy all', async ({ page }) => {
     const kafiya = new KafiyaScreens(page);
     await kafiya.open();
-    await kafiya.find('اردو', 'ال');
+    // An ending with two weights and few enough words for the grid to show them all at once.
+    await kafiya.find('اردو', 'الت');
     await expect(kafiya.resultTitle).toBeVisible();
-    const all = await builtWords('urdu_kafiya', 'ال');
+    const all = await builtWords('urdu_kafiya', 'الت');
     await expect(kafiya.words).toHaveCount(all.length);
-    await expect(kafiya.chips('اوزان')).toHaveText(['- = -', '= -']);
+    await expect(kafiya.chips('اوزان')).toHaveText(['- = =', '= =']);
 
-    await kafiya.chip('اوزان', '= -').click();
-    await expect(kafiya.chip('اوزان', '= -')).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => sorted(await kafiya.wordTexts())).toEqual(sorted(['مال', 'حال', 'بال', 'سال']));
-    await kafiya.chip('اوزان', '- = -').click();
+    await kafiya.chip('اوزان', '= =').click();
+    await expect(kafiya.chip('اوزان', '= =')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => sorted(await kafiya.wordTexts())).toEqual(sorted(['پالت', 'حالت']));
+    await kafiya.chip('اوزان', '- = =').click();
     await expect(kafiya.words).toHaveCount(all.length);
-    await kafiya.chip('اوزان', '- = -').click();
-    await kafiya.chip('اوزان', '= -').click();
+    await kafiya.chip('اوزان', '- = =').click();
+    await kafiya.chip('اوزان', '= =').click();
     await expect(kafiya.words).toHaveCount(all.length);
 
-    await kafiya.word('کمال').click();
-    await kafiya.word('مال').click();
-    await expect(kafiya.copyField).toHaveValue('کمال، مال، ');
-    await kafiya.word('مال').click();
-    await expect(kafiya.copyField).toHaveValue('کمال، ');
-    await expect(kafiya.word('کمال')).toHaveAttribute('aria-pressed', 'true');
-    await kafiya.word('حال').click();
+    await kafiya.word('عدالت').click();
+    await kafiya.word('حالت').click();
+    await expect(kafiya.copyField).toHaveValue('عدالت، حالت، ');
+    await kafiya.word('حالت').click();
+    await expect(kafiya.copyField).toHaveValue('عدالت، ');
+    await expect(kafiya.word('عدالت')).toHaveAttribute('aria-pressed', 'true');
+    await kafiya.word('وکالت').click();
     await kafiya.copy.click();
     await expect(kafiya.toast).toHaveText('الفاظ کاپی ہو گئے ہیں');
-    await expect.poll(() => kafiya.clipboard()).toBe('کمال، حال، ');
+    await expect.poll(() => kafiya.clipboard()).toBe('عدالت، وکالت، ');
 
     // A selected word filtered out of the grid stays in the field.
-    await kafiya.chip('اوزان', '= -').click();
-    await expect(kafiya.word('کمال')).toHaveCount(0);
-    await expect(kafiya.copyField).toHaveValue('کمال، حال، ');
+    await kafiya.chip('اوزان', '= =').click();
+    await expect(kafiya.word('عدالت')).toHaveCount(0);
+    await expect(kafiya.copyField).toHaveValue('عدالت، وکالت، ');
     await kafiya.copyAll.click();
     await expect(kafiya.toast).toHaveText('تمام الفاظ کاپی ہو گئے ہیں');
     const shown = await kafiya.wordTexts();
@@ -110,17 +111,17 @@ test.describe('Urdu rhymes', () => {
   });
 
   test('a filter answered after a newer one never replaces it', async ({ page }) => {
-    await KafiyaScreens.holdQueryFiltering(page, '21');
+    await KafiyaScreens.holdQueryFiltering(page, '22');
     const kafiya = new KafiyaScreens(page);
     await kafiya.open();
-    await kafiya.find('اردو', 'ال');
-    const all = await builtWords('urdu_kafiya', 'ال');
+    await kafiya.find('اردو', 'الت');
+    const all = await builtWords('urdu_kafiya', 'الت');
     await expect(kafiya.words).toHaveCount(all.length);
-    await kafiya.chip('اوزان', '= -').click();
-    await kafiya.chip('اوزان', '- = -').click();
-    await expect(kafiya.chip('اوزان', '- = -')).toHaveAttribute('aria-pressed', 'true');
+    await kafiya.chip('اوزان', '= =').click();
+    await kafiya.chip('اوزان', '- = =').click();
+    await expect(kafiya.chip('اوزان', '- = =')).toHaveAttribute('aria-pressed', 'true');
     await kafiya.releaseHeldQuery();
-    // The held answer (the four words of weight 21) came last, but both weights are chosen.
+    // The held answer (the two words of weight 22) came last, but both weights are chosen.
     expect(await kafiya.words.count()).toBe(all.length);
   });
 
@@ -131,9 +132,9 @@ test.describe('Urdu rhymes', () => {
     await expect.poll(async () => sorted(await kafiya.wordTexts())).toEqual(sorted(await builtWords('urdu_kafiya', 'دِل')));
     await kafiya.back.click();
     await kafiya.find('اردو', 'دل');
-    const plain = await kafiya.wordTexts();
-    expect(plain).toContain('دل');
-    expect(plain).not.toContain('دِل');
+    // The full list takes a moment: read the grid once the word is there.
+    await expect(kafiya.word('دل')).toBeVisible();
+    expect(await kafiya.wordTexts()).not.toContain('دِل');
   });
 
   test('a long list creates its cards as they scroll into view', async ({ page }) => {
@@ -155,16 +156,16 @@ test.describe('other scripts', () => {
   test('Roman: letters label left to right, ASCII lengths, words joined by ", ", copy all by "، "', async ({ page }) => {
     const kafiya = new KafiyaScreens(page);
     await kafiya.open();
-    await kafiya.find('رومن', 'at');
+    await kafiya.find('رومن', 'raat');
     await expect(page.getByText('huroof :')).toBeVisible();
     await expect(page.getByRole('group', { name: 'حروف' })).toHaveAttribute('dir', 'ltr');
-    const all = await builtWords('roman_kafiya', 'at');
+    const all = await builtWords('roman_kafiya', 'raat');
     const lengths = [...new Set(all.map((word) => word.length))].sort((a, b) => a - b);
     await expect(kafiya.chips('حروف')).toHaveText(lengths.map(String));
 
-    await kafiya.word('baat').click();
+    await kafiya.word('baraat').click();
     await kafiya.word('raat').click();
-    await kafiya.word('baat').click();
+    await kafiya.word('baraat').click();
     await expect(kafiya.copyField).toHaveValue('raat, ');
 
     const [short, long] = [lengths[0] as number, lengths.at(-1) as number];
@@ -180,7 +181,7 @@ test.describe('other scripts', () => {
   test('Farsi and Hindi: lengths in Urdu digits, words joined by "، "', async ({ page }) => {
     const kafiya = new KafiyaScreens(page);
     await kafiya.open();
-    for (const [script, table, ending] of [['فارسی', 'farsi_kafiya', 'یم'], ['ہندی', 'hindi_kafiya', 'री']] as const) {
+    for (const [script, table, ending] of [['فارسی', 'farsi_kafiya', 'ریم'], ['ہندی', 'hindi_kafiya', 'मारी']] as const) {
       await kafiya.find(script, ending);
       await expect(page.getByText('حروف:')).toBeVisible();
       const all = await builtWords(table, ending);

@@ -2,9 +2,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, describe, expect, test } from 'vitest';
-import { SOURCES, buildReferenceDatabase } from './build.ts';
-import { readSources, urduRows, wordListLines } from './read_sources.ts';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { SOURCES, buildReferenceDatabase, checkRowCounts } from './build.ts';
+import { cleanFarsiWord, cleanHindiWord, cleanUrduWord } from './clean_words.ts';
+import { readSources, urduRows, withHandLines, wordListLines } from './read_sources.ts';
+import { referenceRows } from './reference_schema.ts';
 
 const CATALOGUE: Record<string, string[]> = {
   urdu_kafiya: ['words', 'weights'],
@@ -23,16 +25,22 @@ const CATALOGUE: Record<string, string[]> = {
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'refdata-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+const built = path.join(scratch, 'first.db');
+const rebuilt = path.join(scratch, 'nested/dir/second.db');
 
 describe('the reference database built from the committed sources', () => {
-  test('has every table and column the app reads, rows in each, and the same bytes on every build', async () => {
-    const first = path.join(scratch, 'first.db');
-    const second = path.join(scratch, 'nested/dir/second.db');
-    await buildReferenceDatabase(readSources(SOURCES), first);
-    await buildReferenceDatabase(readSources(SOURCES), second);
-    expect(readFileSync(second).equals(readFileSync(first))).toBe(true);
+  // Building the full lists takes a few seconds.
+  beforeAll(async () => {
+    const rows = readSources(SOURCES);
+    checkRowCounts(rows);
+    await buildReferenceDatabase(rows, built);
+    await buildReferenceDatabase(rows, rebuilt);
+  }, 60_000);
 
-    const db = new Database(first, { readonly: true });
+  test('has every table and column the app reads, rows in each, and the same bytes on every build', () => {
+    expect(readFileSync(rebuilt).equals(readFileSync(built))).toBe(true);
+
+    const db = new Database(built, { readonly: true });
     for (const [table, columns] of Object.entries(CATALOGUE)) {
       const names = (db.pragma(`table_info(${table})`) as { name: string }[]).map((column) => column.name);
       expect(names.slice(0, columns.length), table).toEqual(columns);
@@ -46,6 +54,47 @@ describe('the reference database built from the committed sources', () => {
     }
     db.close();
   });
+
+  // Hand-checked: the weight a poet gives each word (1 short, 2 long), as its chip shows it.
+  test.each([
+    ['دل', '2'], ['غم', '2'], ['غزل', '12'], ['نظر', '12'], ['سفر', '12'], ['وفا', '12'], ['خوشی', '12'],
+    ['چمن', '12'], ['وطن', '12'], ['صنم', '12'], ['عشق', '21'], ['شام', '21'], ['آنکھ', '21'], ['دنیا', '22'],
+    ['منزل', '22'], ['شاعر', '22'], ['بہار', '121'], ['خیال', '121'], ['محبت', '122'], ['تمنا', '122'],
+    ['زندگی', '212'], ['آرزو', '212'], ['آسمان', '2121'],
+  ])('%s weighs %s', (word, weights) => {
+    const db = new Database(built, { readonly: true });
+    expect(db.prepare('SELECT group_concat(weights) FROM urdu_kafiya WHERE words = ?').pluck().get(word)).toBe(weights);
+    db.close();
+  });
+
+  test.each([
+    ['urdu_kafiya', 'دل', 'بادل'],
+    ['urdu_kafiya', 'ل', 'محفل'],
+    ['farsi_kafiya', 'ار', 'بهار'],
+    ['hindi_kafiya', 'ना', 'सपना'],
+    ['roman_kafiya', 'ar', 'pyaar'],
+    ['roman_kafiya', 'gi', 'zindagi'],
+  ])('%s: the ending %s finds %s', (table, ending, word) => {
+    const db = new Database(built, { readonly: true });
+    expect(db.prepare(`SELECT words FROM ${table} WHERE words LIKE ?`).pluck().all(`%${ending}`)).toContain(word);
+    db.close();
+  });
+
+  test('the extracted lists hold clean words only, each once', () => {
+    const lists: [string, (word: string) => string | null][] = [
+      ['urdu_kafiya.txt', cleanUrduWord], ['farsi_kafiya.txt', cleanFarsiWord], ['hindi_kafiya.txt', cleanHindiWord],
+      ['roman_kafiya.txt', (word) => (/^[a-z]{2,}$/.test(word) ? word : null)],
+    ];
+    for (const [file, clean] of lists) {
+      const words = wordListLines(readFileSync(path.join(SOURCES, file), 'utf8'), file);
+      expect(words.filter((word) => clean(word) !== word), file).toEqual([]);
+      expect(new Set(words).size, file).toBe(words.length);
+    }
+  });
+});
+
+test('a build with too few rows names every short table', () => {
+  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 50000[^]*unique_words: 0 rows/);
 });
 
 describe('word lists', () => {
@@ -62,6 +111,14 @@ describe('word lists', () => {
     [['کوئی\t22,21'], [['کوئی', '22'], ['کوئی', '21']]],
   ])('Urdu weights of %j', (lines, expected) => {
     expect(urduRows(lines, engine).map((row) => [row.words, row.weights])).toEqual(expected);
+  });
+
+  test.each([
+    [['دل', 'غزل', 'نظر'], ['غزل\t12', 'دِل'], ['دل', 'غزل\t12', 'نظر', 'دِل']],
+    [['کوئی'], ['کوئی\t22', 'کوئی\t21'], ['کوئی\t22', 'کوئی\t21']],
+    [['دل'], [], ['دل']],
+  ])('hand lines %j over %j', (extracted, hand, expected) => {
+    expect(withHandLines(extracted, hand)).toEqual(expected);
   });
 
   test.each([['بے بسی', 'cannot weigh'], ['دل\t2-', 'not a weight code'], ['دل\t2\t1', 'unreadable']])('refuses %j', (line, message) => {

@@ -1,6 +1,6 @@
 // Builds app/public/assets/databases/database.db from refdata/sources.
 // Written to a temporary file first, so an interrupted build never leaves a half database behind.
-import { mkdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { readSources } from './read_sources.ts';
@@ -9,6 +9,35 @@ import { writeReferenceData, type ReferenceRows } from './reference_schema.ts';
 const root = path.resolve(import.meta.dirname, '../..');
 export const SOURCES = path.join(root, 'refdata/sources');
 const OUTPUT = path.join(root, 'app/public/assets/databases/database.db');
+
+/** The fewest rows each extracted table may hold: fewer means a list went missing or a cleaning rule broke. */
+const MINIMUM_ROWS: Record<string, [count: (rows: ReferenceRows) => number, minimum: number]> = {
+  urdu_kafiya: [(rows) => rows.urdu.length, 50_000],
+  farsi_kafiya: [(rows) => rows.farsi.length, 15_000],
+  hindi_kafiya: [(rows) => rows.hindi.length, 80_000],
+  roman_kafiya: [(rows) => rows.roman.length, 30_000],
+  // The packages give some 17,500 Urdu headwords: apertium's lemmas and tesseract's other words.
+  unique_words: [(rows) => rows.headwords.filter((row) => row.list === 1).length, 17_000],
+  word: [(rows) => rows.thesaurusWords.length, 17_000],
+};
+
+export function checkRowCounts(rows: ReferenceRows): void {
+  const short = Object.entries(MINIMUM_ROWS).flatMap(([table, [count, minimum]]) =>
+    count(rows) < minimum ? [`${table}: ${count(rows)} rows, at least ${minimum} expected`] : [],
+  );
+  if (short.length > 0) throw new Error(`too few rows:\n${short.join('\n')}`);
+}
+
+/** Row counts of every table of a built database. */
+export function tableRowCounts(file: string): Record<string, number> {
+  const db = new Database(file, { readonly: true });
+  try {
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").pluck().all() as string[];
+    return Object.fromEntries(tables.map((table) => [table, db.prepare(`SELECT count(*) FROM "${table}"`).pluck().get() as number]));
+  } finally {
+    db.close();
+  }
+}
 
 /** Writes the rows as a database file; the same rows always give the same bytes. */
 export async function buildReferenceDatabase(rows: ReferenceRows, output: string): Promise<void> {
@@ -19,10 +48,14 @@ export async function buildReferenceDatabase(rows: ReferenceRows, output: string
   try {
     db.pragma('journal_mode = OFF');
     db.exec('BEGIN');
-    await writeReferenceData(
-      { exec: (sql) => db.exec(sql), run: (sql, params) => db.prepare(sql).run(...params) },
-      rows,
-    );
+    // One statement per insert: preparing it again for each of some 350,000 rows triples the time.
+    const statements = new Map<string, Database.Statement>();
+    const prepared = (sql: string) => {
+      let statement = statements.get(sql);
+      if (!statement) statements.set(sql, (statement = db.prepare(sql)));
+      return statement;
+    };
+    await writeReferenceData({ exec: (sql) => db.exec(sql), run: (sql, params) => prepared(sql).run(...params) }, rows);
     db.exec('COMMIT');
     db.exec('ANALYZE');
     db.exec('VACUUM');
@@ -34,9 +67,8 @@ export async function buildReferenceDatabase(rows: ReferenceRows, output: string
 
 if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
   const rows = readSources(SOURCES);
+  checkRowCounts(rows);
   await buildReferenceDatabase(rows, OUTPUT);
-  console.log(
-    `${path.relative(root, OUTPUT)}: ${rows.urdu.length} Urdu, ${rows.farsi.length} Farsi, ${rows.hindi.length} Hindi, ` +
-      `${rows.roman.length} Roman rhyme rows; ${rows.headwords.length} headwords; ${rows.thesaurusWords.length} thesaurus words`,
-  );
+  console.log(`${path.relative(root, OUTPUT)}: ${(statSync(OUTPUT).size / 1e6).toFixed(1)} MB`);
+  for (const [table, count] of Object.entries(tableRowCounts(OUTPUT))) console.log(`  ${table.padEnd(14)} ${count}`);
 }

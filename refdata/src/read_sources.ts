@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { wordWeights } from '@nazmistan/prosody';
+import { extractedHeadwordRows, urduHeadwordLines } from './read_urdu_headwords.ts';
 import type { HeadwordRow, ReferenceRows, ThesaurusWordRow, UrduKafiyaRow } from './reference_schema.ts';
 
 /** The origin languages, in the order of the codes that entries store. */
@@ -38,6 +39,18 @@ export function urduRows(lines: readonly string[], weightsOf: (word: string) => 
   });
 }
 
+/**
+ * The extracted Urdu words with the hand-checked lines: a hand line takes the place of the same
+ * word's extracted line, and hand words the packages lack (دِل with its diacritic) come last.
+ */
+export function withHandLines(extracted: readonly string[], hand: readonly string[]): string[] {
+  const wordOf = (line: string) => line.split('\t')[0] ?? line;
+  const handLines = new Map<string, string[]>();
+  for (const line of hand) handLines.set(wordOf(line), [...(handLines.get(wordOf(line)) ?? []), line]);
+  const listed = new Set(extracted);
+  return [...extracted.flatMap((word) => handLines.get(word) ?? [word]), ...hand.filter((line) => !listed.has(wordOf(line)))];
+}
+
 interface LughatSource {
   headwords: (Omit<HeadwordRow, 'data'> & { data: Record<string, unknown> | null })[];
 }
@@ -66,17 +79,27 @@ function thesaurusRows(source: ThesaurusSource): Pick<ReferenceRows, 'thesaurusW
 
 /** Everything the database holds, read from the committed sources. */
 export function readSources(directory: string): ReferenceRows {
-  const read = (file: string) => readFileSync(path.join(directory, file), 'utf8');
+  const read = (file: string) => {
+    const full = path.join(directory, file);
+    if (!existsSync(full)) throw new Error(`missing source ${full}: refdata/extract/extract.sh writes the extracted lists`);
+    return readFileSync(full, 'utf8');
+  };
   const list = (file: string) => wordListLines(read(file), file);
   const lughat = JSON.parse(read('lughat.json')) as LughatSource;
   const thesaurus = JSON.parse(read('thesaurus.json')) as ThesaurusSource;
+  const authored = {
+    headwords: lughat.headwords.map((row) => ({ ...row, data: row.data === null ? null : JSON.stringify(row.data) })),
+    ...thesaurusRows(thesaurus),
+  };
+  const extracted = extractedHeadwordRows(urduHeadwordLines(read('urdu_headwords.tsv')), authored, (word) => word.replace(HARAKAT, ''));
   return {
-    urdu: urduRows(list('urdu_kafiya.txt')),
+    urdu: urduRows(withHandLines(list('urdu_kafiya.txt'), list('urdu_kafiya_hand.txt'))),
     farsi: list('farsi_kafiya.txt'),
     hindi: list('hindi_kafiya.txt'),
     roman: list('roman_kafiya.txt'),
     generics: ORIGIN_LANGUAGES,
-    headwords: lughat.headwords.map((row) => ({ ...row, data: row.data === null ? null : JSON.stringify(row.data) })),
-    ...thesaurusRows(thesaurus),
+    ...authored,
+    headwords: [...authored.headwords, ...extracted.headwords],
+    thesaurusWords: [...authored.thesaurusWords, ...extracted.thesaurusWords],
   };
 }
