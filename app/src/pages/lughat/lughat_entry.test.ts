@@ -92,8 +92,11 @@ describe('opening an entry', () => {
     expect(await openEntry(db, hit(row as HeadwordRow))).toEqual(expected);
   });
 
+  test('a headword without a stored entry opens with its gloss alone', async () => {
+    expect((await openEntry(db, hit(related[0] as HeadwordRow))).entry).toEqual({});
+  });
+
   test.each([
-    ['no stored entry', related[0]],
     ['an entry that is not an object', related[5]],
     ['an entry that is not JSON', related[6]],
   ])('%s is not opened', async (_name, row) => {
