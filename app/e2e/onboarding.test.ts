@@ -13,10 +13,11 @@ test.describe('first run', () => {
   test('splash for three seconds, onboarding, start once the text is read, the form, home; the next run goes straight home', async ({ page }) => {
     const screens = new FirstRunScreens(page);
     const home = new HomeScreen(page);
+    // Held still from before the page loads, so neither a slow load nor the screenshot takes any
+    // of the three seconds.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/');
     await expect(screens.splash).toBeVisible();
-    // Held still, so the screenshot takes none of the three seconds.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await expect(screens.splash).toContainText('نظمستان ٹیم');
     await page.screenshot({ path: 'test-results/screens/splash.png', animations: 'disabled' });
     await page.clock.runFor(SPLASH_MS - 1000);
