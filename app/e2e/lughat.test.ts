@@ -51,7 +51,8 @@ test.describe('dictionary search', () => {
   test('deleting the whole text by keyboard keeps the list until the action key lists from the start', async ({ page }) => {
     const lughat = new LughatScreens(page);
     await lughat.open();
-    await lughat.field.pressSequentially('دل');
+    // One input, one search: typed letter by letter, the list of "د" could still be on screen.
+    await lughat.field.fill('دل');
     await expect(lughat.row('دل لگی')).toHaveCount(1);
     const found = await lughat.titles();
     await lughat.field.press('Control+A');
