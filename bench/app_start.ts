@@ -1,4 +1,5 @@
-// Bundle size of the built app and cold start to the first screen in Chromium, over loopback.
+// Bundle size of the built app and cold start to the first screen (the splash, fonts loaded) in
+// Chromium, over loopback.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -51,7 +52,8 @@ async function coldStarts(url: string, runs: number): Promise<number[]> {
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(url);
-      await page.getByRole('tab', { name: 'تقطع' }).waitFor();
+      // The first screen of every run is the splash, its text set in Nastaliq.
+      await page.locator('.splash-page').getByText('نظمستان ٹیم').waitFor();
       await page.evaluate(() => document.fonts.ready);
       times.push(performance.now() - started);
       await context.close();
