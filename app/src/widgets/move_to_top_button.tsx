@@ -6,7 +6,7 @@ import './move_to_top_button.css';
 /** The small floating button that scrolls a list back to its top. */
 export function MoveToTopButton({ id, onPress }: { id: string; onPress: () => void }) {
   return (
-    <button type="button" id={id} className="move-to-top" aria-label="اوپر جائیں" onClick={onPress}>
+    <button type="button" id={id} className="floating-button move-to-top" aria-label="اوپر جائیں" onClick={onPress}>
       <FaIcon icon={faChevronUp} size={r(75)} />
     </button>
   );

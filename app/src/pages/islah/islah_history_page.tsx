@@ -9,6 +9,7 @@ import { customToast } from '../../services/toast/toaster.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { ConfirmDialog } from '../../widgets/confirm_dialog.tsx';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import { HISTORY_KEY, parseHistoryDay, withoutEntry, type HistoryDay } from './islah_history_records.ts';
 import './islah_history_page.css';
 
@@ -78,7 +79,7 @@ export function IslahHistoryPage() {
         }
       />
       <main className="islah-history">
-        {stored === null && <div className="islah-history__progress" role="progressbar" aria-label="ہسٹری" />}
+        {stored === null && <ProgressIndicator />}
         {stored?.length === 0 && _historyNotAvailable()}
         {stored !== null && stored.length > 0 && (
           <div className="islah-history__list">

@@ -100,7 +100,7 @@ export function OnBoardPage() {
           </button>
         </div>
       ) : (
-        <button type="button" className="on-board__arrow" aria-label="نیچے جائیں" onClick={scrollToEnd}>
+        <button type="button" className="floating-button on-board__arrow" aria-label="نیچے جائیں" onClick={scrollToEnd}>
           <FaIcon icon={faArrowDown} size={sp(72)} />
         </button>
       )}
