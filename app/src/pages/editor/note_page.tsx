@@ -1,13 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { faCheck, faCheckDouble, faRotateLeft, faRotateRight } from '@fortawesome/free-solid-svg-icons';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { faCheck, faCheckDouble } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { timeStamp } from '../../services/datetime/datetime_helper.ts';
-import { canRedo, canUndo, emptyEditHistory, recordEdit, redoEdit, undoEdit, type EditStep } from '../../services/input/edit_history.ts';
+import { useEditHistory } from '../../services/helpers/use_edit_history.ts';
 import { sp, w } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { UndoRedoButtons } from '../../widgets/undo_redo_buttons.tsx';
 import { CategorySheet } from './category_sheet.tsx';
 import { noteTime } from './note_labels.ts';
 import type { NoteSession } from './note_session.ts';
@@ -24,27 +25,12 @@ export function NotePage({ session }: { session: NoteSession }) {
   const { toaster, screen } = useServices();
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot);
   const body = useRef<HTMLTextAreaElement>(null);
-  const [history, setHistory] = useState(emptyEditHistory);
-  // The caret to put once the body shows the text of an undo or redo (null: leave it).
-  const pendingCaret = useRef<number | null | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    const caret = pendingCaret.current;
-    pendingCaret.current = undefined;
-    if (caret !== undefined && caret !== null) body.current?.setSelectionRange(caret, caret);
-  });
+  const edits = useEditHistory(body, (text) => session.showBody(text));
 
   // Leaving, however it happens, saves what the save flag holds; so does the page being hidden,
   // as a closed tab or a killed browser may never come back to leave.
   useEffect(() => () => void ignoreFailure(session._saveUpdateNote()), [session]);
   usePageHidden(() => void ignoreFailure(session._saveUpdateNote()));
-
-  const show = (step: EditStep | null) => {
-    if (!step) return;
-    pendingCaret.current = step.caret;
-    setHistory(step.history);
-    session.showBody(step.text);
-  };
 
   const onSave = async () => {
     screen.hideKeyboard();
@@ -69,13 +55,7 @@ export function NotePage({ session }: { session: NoteSession }) {
         onBack={() => navigator.pop()}
         actions={
           <>
-            <button type="button" className="icon-button note-page__action" aria-label="کالعدم کریں" disabled={!canUndo(history)} onClick={() => show(undoEdit(history, state.body))}>
-              <FaIcon icon={faRotateRight} size={sp(80)} />
-            </button>
-            <span style={{ width: w(20) }} />
-            <button type="button" className="icon-button note-page__action" aria-label="دوبارہ کریں" disabled={!canRedo(history)} onClick={() => show(redoEdit(history))}>
-              <FaIcon icon={faRotateLeft} size={sp(80)} />
-            </button>
+            <UndoRedoButtons edits={edits} current={state.body} className="note-page__action" gap={w(20)} />
             <button
               type="button"
               className="icon-button note-page__action note-page__save"
@@ -114,7 +94,7 @@ export function NotePage({ session }: { session: NoteSession }) {
             autoFocus={!state.editing}
             onChange={(event) => {
               session.editBody(event.target.value);
-              setHistory((current) => recordEdit(current, event.target.value, event.target.selectionStart));
+              edits.record(event.target.value, event.target.selectionStart);
             }}
           />
         </div>

@@ -1,15 +1,16 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { faClockRotateLeft, faRotateLeft, faRotateRight } from '@fortawesome/free-solid-svg-icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { useServices } from '../../services/app_services.tsx';
 import { dateNow, timeNow } from '../../services/datetime/datetime_helper.ts';
 import { cleanText, removeTabsExtarLines } from '../../services/input/couplet_layout.ts';
-import { canRedo, canUndo, emptyEditHistory, recordEdit, redoEdit, undoEdit, type EditStep } from '../../services/input/edit_history.ts';
+import { useEditHistory } from '../../services/helpers/use_edit_history.ts';
 import { validateStructure } from '../../services/input/validate_input_structure.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { UndoRedoButtons } from '../../widgets/undo_redo_buttons.tsx';
 import { HISTORY_KEY, withNewInput } from './islah_history_records.ts';
 import { IslahHistoryPage } from './islah_history_page.tsx';
 import { IslahResultPage } from './islah_result_page.tsx';
@@ -24,9 +25,7 @@ export function IslahPage() {
   const navigator = useNavigator();
   const field = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState('');
-  const [history, setHistory] = useState(emptyEditHistory);
-  // The caret to put once the field shows the text of an undo or redo (null: leave it).
-  const pendingCaret = useRef<number | null | undefined>(undefined);
+  const edits = useEditHistory(field, setText);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => model.subscribe(rebuild), [model]);
@@ -43,12 +42,6 @@ export function IslahPage() {
     };
   }, [preferences]);
 
-  useLayoutEffect(() => {
-    const caret = pendingCaret.current;
-    pendingCaret.current = undefined;
-    if (caret !== undefined && caret !== null) field.current?.setSelectionRange(caret, caret);
-  });
-
   const updateSessionText = (value: string) => {
     // Not waited for; if the store is full the verses are still in the field.
     preferences.setString(LAST_SESSION_KEY, value).catch(() => undefined);
@@ -56,15 +49,8 @@ export function IslahPage() {
 
   const onEdit = (value: string, caret: number) => {
     updateSessionText(value);
-    setHistory((current) => recordEdit(current, value, caret));
+    edits.record(value, caret);
     setText(value);
-  };
-
-  const show = (step: EditStep | null) => {
-    if (!step) return;
-    pendingCaret.current = step.caret;
-    setHistory(step.history);
-    setText(step.text);
   };
 
   const _storeHistory = async (raw: string) => {
@@ -101,15 +87,12 @@ export function IslahPage() {
     if (typeof chosen === 'string') setText(chosen);
   };
 
-  const undoEnabled = canUndo(history);
-  const redoEnabled = canRedo(history);
-
   return (
     <div className="islah-page">
       <div className="islah-page__card">
         <textarea
           ref={field}
-          className="islah-page__field"
+          className="card-text-field islah-page__field"
           style={{ fontSize: sp(62) }}
           value={text}
           placeholder=" تقطیع و اصلاح کے لئے اشعار یہاں داخل کریں"
@@ -121,24 +104,7 @@ export function IslahPage() {
       </div>
       <div className="islah-page__bar">
         <div className="islah-page__actions">
-          <button
-            type="button"
-            className="icon-button islah-page__action"
-            aria-label="کالعدم کریں"
-            disabled={!undoEnabled}
-            onClick={() => show(undoEdit(history, text))}
-          >
-            <FaIcon icon={faRotateRight} size={sp(80)} />
-          </button>
-          <button
-            type="button"
-            className="icon-button islah-page__action"
-            aria-label="دوبارہ کریں"
-            disabled={!redoEnabled}
-            onClick={() => show(redoEdit(history))}
-          >
-            <FaIcon icon={faRotateLeft} size={sp(80)} />
-          </button>
+          <UndoRedoButtons edits={edits} current={text} className="islah-page__action" />
           <button type="button" className="icon-button islah-page__action" aria-label="ہسٹری" onClick={() => void _navigateAndDisplaySelection()}>
             <FaIcon icon={faClockRotateLeft} size={sp(85)} />
           </button>

@@ -81,7 +81,7 @@ export function ToolPage() {
         </div>
         <div className="tool-page__card">
           <textarea
-            className="tool-page__field"
+            className="card-text-field tool-page__field"
             style={{ height: INPUT_HEIGHT, fontSize: sp(60) }}
             value={input}
             placeholder="متن یہاں درج کریں"
