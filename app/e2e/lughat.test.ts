@@ -1,7 +1,20 @@
 import { test, expect } from './support/fixtures.ts';
 import { LughatScreens } from './pages/lughat_page.ts';
-import { builtColumn } from './pages/reference_search_page.ts';
+import { builtColumn, builtQuery } from './pages/reference_search_page.ts';
 import { holdQuery, releaseHeldQuery } from './support/held_query.ts';
+import { authoredEntry, originOf, someEntry } from './support/lexicon.ts';
+
+/** The items of a stored gloss m["…","…"], as the list shows them. */
+async function glossOf(headword: string): Promise<string> {
+  const [[info]] = (await builtQuery('SELECT info FROM unique_words WHERE word = ?', [headword])) as [[string]];
+  return (JSON.parse(info.slice(1)) as string[]).join(',');
+}
+
+/** A headword the search for "دل" lists after the exact hit: the first that starts with or holds it. */
+async function partialHitOfDil(): Promise<string> {
+  const [[word]] = (await builtQuery("SELECT word FROM unique_words WHERE (word LIKE 'دل%' OR word LIKE '%دل%') AND word <> 'دل' LIMIT 1")) as [[string]];
+  return word;
+}
 
 const SHOT = process.env.SCREENSHOTS;
 
@@ -12,7 +25,7 @@ test.describe('dictionary search', () => {
     const all = await builtColumn('unique_words', 'word');
     expect(all.length).toBeGreaterThan(40);
     await expect(lughat.rows).toHaveCount(40);
-    await expect(lughat.rows.first()).toContainText('قلب,جی,من');
+    await expect(lughat.rows.first()).toContainText(await glossOf(all[0] ?? ''));
     if (SHOT) await page.screenshot({ path: `${SHOT}/lughat_list.png` });
     await lughat.more.click();
     await expect(lughat.rows).toHaveCount(Math.min(80, all.length));
@@ -20,17 +33,18 @@ test.describe('dictionary search', () => {
     // Homograph digits and brackets are not shown; a headword of two words has the first in its badge.
     await lughat.field.fill('کل2');
     await expect.poll(() => lughat.titles()).toEqual(['کل']);
-    await expect(lughat.rows.first()).toContainText('سب,تمام');
-    await lughat.field.fill('[آب');
-    await expect.poll(() => lughat.titles()).toEqual(['آب و ہوا']);
-    await expect(lughat.rows.first().locator('.lughat-row__badge')).toHaveText('آب');
+    await expect(lughat.rows.first()).toContainText(await glossOf('کل2'));
+    const [[phrase]] = (await builtQuery("SELECT word FROM unique_words WHERE word LIKE '% %' LIMIT 1")) as [[string]];
+    await lughat.field.fill(phrase);
+    await expect.poll(async () => (await lughat.titles())[0]).toBe(phrase);
+    await expect(lughat.rows.first().locator('.lughat-row__badge')).toHaveText(phrase.split(' ')[0] ?? '');
   });
 
   test('exact hits first, then partial ones; nothing found shows the text framed; clear lists from the start', async ({ page }) => {
     const lughat = new LughatScreens(page);
     await lughat.open();
     await lughat.field.fill('دل');
-    await expect(lughat.row('دل لگی')).toHaveCount(1);
+    await expect(lughat.row(await partialHitOfDil())).toHaveCount(1);
     const titles = await lughat.titles();
     expect(titles[0]).toBe('دل');
     expect(titles.filter((title) => title === 'دل')).toHaveLength(1);
@@ -53,7 +67,7 @@ test.describe('dictionary search', () => {
     await lughat.open();
     // One input, one search: typed letter by letter, the list of "د" could still be on screen.
     await lughat.field.fill('دل');
-    await expect(lughat.row('دل لگی')).toHaveCount(1);
+    await expect(lughat.row(await partialHitOfDil())).toHaveCount(1);
     const found = await lughat.titles();
     await lughat.field.press('Control+A');
     await lughat.field.press('Backspace');
@@ -72,7 +86,7 @@ test.describe('dictionary search', () => {
     await lughat.open();
     await lughat.field.pressSequentially('د');
     await lughat.field.pressSequentially('ل');
-    await expect(lughat.row('دل لگی')).toHaveCount(1);
+    await expect(lughat.row(await partialHitOfDil())).toHaveCount(1);
     const newest = await lughat.titles();
     await releaseHeldQuery(page);
     expect(await lughat.titles()).toEqual(newest);
@@ -88,28 +102,47 @@ test.describe('dictionary search', () => {
   });
 });
 
+/** A related word as the entry lists it: with its origin when it has an entry that names one. */
+function relatedText(word: string, synonym: boolean): string {
+  const origin = originOf(word);
+  if (origin === undefined) return `${word}\t`;
+  return synonym ? ` ${word}( ${origin} )\t` : `${word} ( ${origin} )\t`;
+}
+
 test.describe('dictionary entry', () => {
   test('every section in order under a header that collapses; the text can be selected and copied', async ({ page }) => {
+    const dil = authoredEntry('دل');
     const lughat = new LughatScreens(page);
     await lughat.open();
+    await lughat.field.fill('دل');
     await lughat.openEntry('دل');
-    await expect(lughat.headline).toHaveText('دل\t( فارسی )');
-    await expect(page.getByText('اسم مذکر', { exact: true }).first()).toBeVisible();
+    await expect(lughat.headline).toHaveText(`دل\t( ${dil.origin} )`);
+    await expect(page.locator('.lughat-detail__expanded').getByText(dil.types.join('، '), { exact: true })).toBeVisible();
     if (SHOT) await page.screenshot({ path: `${SHOT}/lughat_entry_top.png` });
 
-    const text = (await lughat.details.textContent()) ?? '';
+    // Each section as the entry of دل in the lexicon has it, in the screen's order.
+    const explained = dil.senses.find((sense) => sense.detail !== undefined);
+    const [verse] = dil.verses ?? [];
+    const [idiom] = dil.idioms ?? [];
     const order = [
-      'دِل←جمع: دِل', 'معنی', 'قلب\nجی\nمن', 'اسم مذکر\nجمع غیر ندائی: دِلوں', 'جذبات اور محبت کا مرکز\nوہ سب کے دل میں رہتا ہے۔',
-      'انگریزی الفاظ\nheart,\tmind,\tsoul', 'مترادفات\n', 'فؤاد\tخاطر\t', 'مرکبات\n',
-      'دل لگی ( اردو )\t', 'دلدار ( فارسی )\t', 'اشعار\n\nدلِ ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے (غالب)', 'محاورے\nدل ٹوٹنا\nدل بھر آنا',
+      ...(dil.spelling === undefined ? [] : [`${dil.spelling}\n\n`]),
+      `معنی\n\n${(await glossOf('دل')).replaceAll(',', '\n')}`,
+      `${dil.types[0]}\n${dil.forms?.[0] ?? ''}`,
+      ...(explained === undefined ? [] : [`${explained.meaning}\n${explained.detail}\n`]),
+      `انگریزی الفاظ\n${(dil.english ?? []).join(',\t')}`,
+      'مترادفات\n',
+      'مرکبات\n',
+      ...(verse === undefined ? [] : [`اشعار\n\n${verse.lines.join('\n')} (${verse.poet})`]),
+      ...(idiom === undefined ? [] : [`محاورے\n${idiom.idiom}: ${idiom.meaning}`]),
     ];
+    const text = (await lughat.details.textContent()) ?? '';
     const positions = order.map((part) => text.indexOf(part));
     expect(positions.every((position) => position >= 0), JSON.stringify(positions)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
-    expect(text).not.toContain('متضاد');
+    expect(text.includes('متضاد')).toBe(dil.antonyms !== undefined);
     // The related words of one list come in the database's order.
-    expect(text).toContain(' قلب( عربی )\t');
-    expect(text).toContain(' جی( ہندی )\t');
+    for (const synonym of dil.synonyms ?? []) expect(text).toContain(relatedText(synonym, true));
+    for (const compound of dil.compounds ?? []) expect(text).toContain(relatedText(compound, false));
 
     const size = () => lughat.headline.locator('span').first().evaluate((span) => Number.parseFloat(getComputedStyle(span).fontSize));
     const opened = await size();
@@ -122,27 +155,30 @@ test.describe('dictionary entry', () => {
 
     await lughat.details.selectText();
     await page.keyboard.press('Control+C');
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('محاورے');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('مترادفات');
   });
 
-  test('antonyms without compounds; a headword without an origin; returning starts the ad hook once each time', async ({ page }) => {
+  test('antonyms without compounds; a headword without an entry; returning starts the ad hook once each time', async ({ page }) => {
+    const plain = someEntry((entry) => entry.antonyms !== undefined && entry.compounds === undefined && entry.homograph === undefined);
     const lughat = new LughatScreens(page);
     await lughat.open();
-    await lughat.field.fill('خوشی');
-    await lughat.openEntry('خوشی');
+    await lughat.field.fill(plain.word);
+    await lughat.openEntry(plain.word);
     const text = (await lughat.details.textContent()) ?? '';
-    expect(text).toContain('متضاد\nغم ( عربی )\t');
-    expect(text).toContain('مترادفات\n مسرت( عربی )\tشادمانی\tفرحت\t');
+    for (const antonym of plain.antonyms ?? []) expect(text).toContain(relatedText(antonym, false));
+    expect(text).toContain('متضاد\n');
     expect(text).not.toContain('مرکبات');
     expect(await lughat.adCounters()).toEqual({ limit: null, count: null });
     await lughat.back.click();
     await expect.poll(() => lughat.adCounters()).toEqual({ limit: '10', count: '0' });
 
-    await lughat.field.fill('کل1');
+    // A headword of the word lists without a written entry: its header alone, without an origin.
+    const [[listed]] = (await builtQuery('SELECT word FROM unique_words WHERE id > 100000 AND length(word) > 3 LIMIT 1')) as [[string]];
+    await lughat.field.fill(listed);
     await lughat.rows.first().click();
-    await expect(lughat.headline).toHaveText('کل1');
+    await expect(lughat.headline).toHaveText(listed);
     await page.goBack();
-    await expect(lughat.field).toHaveValue('کل1');
+    await expect(lughat.field).toHaveValue(listed);
     await expect.poll(() => lughat.adCounters()).toEqual({ limit: '10', count: '1' });
   });
 });

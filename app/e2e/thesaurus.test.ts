@@ -1,6 +1,27 @@
 import { test, expect } from './support/fixtures.ts';
-import { builtColumn } from './pages/reference_search_page.ts';
+import { getThesaurusWordSynonyms } from '../src/services/database/thesaurus_queries.ts';
+import { builtColumn, builtQuery, withBuiltDatabase } from './pages/reference_search_page.ts';
 import { ThesaurusScreens } from './pages/thesaurus_page.ts';
+import { bareWord } from '../../refdata/src/lexicon/lexicon_format.ts';
+import { authoredEntry } from './support/lexicon.ts';
+
+/**
+ * What the word screen of `word` must show, from its sets in the built database: sets before the
+ * heading plain, "#" for the heading, later sets with their lead (and pieces equal to it) as *x*;
+ * a row equal to both the first and the last row shows nothing.
+ */
+function expectedRows(word: string): Promise<string[]> {
+  return withBuiltDatabase(async (db) => {
+    const rows = (await getThesaurusWordSynonyms(db, word)).map((row) => String(row.get('words')).trim());
+    const afterHeading = rows.indexOf('');
+    return rows.flatMap((words, index) => {
+      if (words === rows[0] && words === rows.at(-1)) return [];
+      if (words === '') return ['#'];
+      const pieces = words.split(',');
+      return [pieces.map((piece) => (index > afterHeading && piece === pieces[0] ? `*${piece}*` : piece)).join(' ')];
+    });
+  });
+}
 
 const SHOT = process.env.SCREENSHOTS;
 
@@ -15,9 +36,9 @@ test.describe('thesaurus search', () => {
     await thesaurus.field.pressSequentially('دل');
     await expect(thesaurus.tiles.first()).toHaveText('دل');
     await thesaurus.field.press('Backspace');
-    // The word equal to the text (if the thesaurus has one), then by where the text starts, by length, by frequency.
-    const nearest = async () => (await thesaurus.tiles.allTextContents()).filter((orth) => orth !== 'د').slice(0, 2);
-    await expect.poll(nearest).toEqual(['دل', 'دن']);
+    // The word equal to the text (if the thesaurus has one), then the words starting with it, shortest first.
+    const nearest = async () => (await thesaurus.tiles.allTextContents()).filter((orth) => orth !== 'د').slice(0, 5);
+    await expect.poll(async () => (await nearest()).every((orth) => orth.length === 2 && orth.startsWith('د'))).toBe(true);
     await expect(thesaurus.tiles).toHaveCount(Math.min(120, all.filter((orth) => orth.includes('د')).length));
 
     await thesaurus.field.fill('   ');
@@ -40,34 +61,44 @@ test.describe('synonym sets', () => {
     await thesaurus.field.fill('دل');
     await thesaurus.tile('دل').click();
     await expect(thesaurus.wordTitle).toHaveText('دل');
-    await expect.poll(() => thesaurus.rowsShown()).toEqual(['دل قلب جی من', '#', '*من* دل خاطر']);
+    const rows = await expectedRows('دل');
+    // The entry's own synonyms make the first set that begins with it; other sets hold it further in.
+    expect(rows[0]).toBe(['دل', ...(authoredEntry('دل').synonyms ?? []).map(bareWord)].join(' '));
+    expect(rows.slice(rows.indexOf('#') + 1).length).toBeGreaterThan(0);
+    await expect.poll(() => thesaurus.rowsShown()).toEqual(rows);
     if (SHOT) await page.screenshot({ path: `${SHOT}/thesaurus_word.png` });
     await thesaurus.back.click();
 
-    await thesaurus.field.fill('خوشی');
-    await thesaurus.tile('خوشی').click();
-    await expect.poll(() => thesaurus.rowsShown()).toEqual(['خوشی مسرت شادمانی', 'خوشی فرحت سرور', '#']);
+    // A word that leads all its sets: they come first and the heading is the last row.
+    const [[leader]] = (await builtQuery(
+      "SELECT orth FROM word w JOIN word_synsets ws ON w._id = ws.word_id JOIN synset s ON s._id = ws.synset_id GROUP BY w._id HAVING max(instr(',' || s.words || ',', ',' || orth || ',')) = 1 AND count(*) > 1 LIMIT 1",
+    )) as [[string]];
+    await thesaurus.field.fill(leader);
+    await thesaurus.tile(leader).click();
+    await expect.poll(() => thesaurus.rowsShown()).toEqual(await expectedRows(leader));
+    expect((await thesaurus.rowsShown()).at(-1)).toBe('#');
   });
 
   test('members open deeper screens; back goes one level; close returns to one new home on the thesaurus tab', async ({ page }) => {
+    const [second = '', third = ''] = (authoredEntry('دل').synonyms ?? []).map(bareWord);
     const thesaurus = new ThesaurusScreens(page);
     await thesaurus.open();
     await thesaurus.field.fill('دل');
     await thesaurus.tile('دل').click();
     await thesaurus.piece('دل').click();
     await expect(thesaurus.wordTitle).toHaveText('دل');
-    await thesaurus.piece('قلب').click();
-    await expect(thesaurus.wordTitle).toHaveText('قلب');
-    await expect.poll(() => thesaurus.rowsShown()).toEqual(['#', '*دل* قلب جی من']);
+    await thesaurus.piece(second).click();
+    await expect(thesaurus.wordTitle).toHaveText(second);
+    await expect.poll(() => thesaurus.rowsShown()).toEqual(await expectedRows(second));
     await thesaurus.piece('دل').click();
     await expect(thesaurus.wordTitle).toHaveText('دل');
     await thesaurus.back.click();
-    await expect(thesaurus.wordTitle).toHaveText('قلب');
+    await expect(thesaurus.wordTitle).toHaveText(second);
     await expect.poll(() => thesaurus.adCounters()).toEqual({ limit: '10', count: '0' });
 
-    await thesaurus.piece('جی').click();
-    await expect(thesaurus.wordTitle).toHaveText('جی');
-    await expect.poll(() => thesaurus.rowsShown()).toEqual(['#', '*دل* قلب جی من', '*جان* روح جی']);
+    await thesaurus.piece(third).click();
+    await expect(thesaurus.wordTitle).toHaveText(third);
+    await expect.poll(() => thesaurus.rowsShown()).toEqual(await expectedRows(third));
     await thesaurus.closeAll.click();
     await expect(thesaurus.home.title).toBeVisible();
     await expect(thesaurus.home.tab('تھسورس')).toHaveAttribute('aria-selected', 'true');

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { SOURCES, buildReferenceDatabase, checkRowCounts } from './build.ts';
+import { LEXICON, SOURCES, buildReferenceDatabase, checkRowCounts } from './build.ts';
 import { cleanFarsiWord, cleanHindiWord, cleanUrduWord } from './clean_words.ts';
 import { readSources, urduRows, withHandLines, wordListLines } from './read_sources.ts';
+import { bareWord } from './lexicon/lexicon_format.ts';
 import { referenceRows } from './reference_schema.ts';
 
 const CATALOGUE: Record<string, string[]> = {
@@ -31,7 +32,7 @@ const rebuilt = path.join(scratch, 'nested/dir/second.db');
 describe('the reference database built from the committed sources', () => {
   // Building the full lists takes a few seconds.
   beforeAll(async () => {
-    const rows = readSources(SOURCES);
+    const rows = readSources(SOURCES, LEXICON);
     checkRowCounts(rows);
     await buildReferenceDatabase(rows, built);
     await buildReferenceDatabase(rows, rebuilt);
@@ -80,6 +81,33 @@ describe('the reference database built from the committed sources', () => {
     db.close();
   });
 
+  // The words a poet looks up first: each has a full entry and synonym sets.
+  test.each(['دل', 'غم', 'عشق', 'محبت', 'ہجر', 'وصال', 'زلف', 'چشم', 'بہار', 'خزاں', 'شب', 'سحر1', 'شراب', 'مے', 'جام', 'نگاہ', 'آنکھ', 'چاند', 'وفا', 'جنوں'])(
+    '%s has meanings, origin, English, synonyms, compounds and synonym sets',
+    (word) => {
+      const db = new Database(built, { readonly: true });
+      const row = db.prepare('SELECT data1.data, words_extrea.generic FROM unique_words JOIN data1 USING (id) JOIN words_extrea USING (id) WHERE word = ?').get(word) as
+        | { data: string; generic: string | null }
+        | undefined;
+      const stored = JSON.parse(row?.data ?? '{}') as Record<string, string>;
+      expect(Object.keys(stored)).toEqual(expect.arrayContaining(['4', '5', '8', '9', '10']));
+      expect(row?.generic).toMatch(/^([0-9]|1[01])$/);
+      const sets = db.prepare('SELECT count(*) FROM word JOIN word_synsets ON word._id = word_synsets.word_id WHERE orth = ?').pluck().get(bareWord(word));
+      expect(sets).toBeGreaterThan(0);
+      db.close();
+    },
+  );
+
+  test('every headword of the lexicon can be rhymed: its word is in the rhyme list', () => {
+    const db = new Database(built, { readonly: true });
+    const unlisted = db
+      .prepare("SELECT word FROM unique_words JOIN data1 USING (id) WHERE word NOT LIKE '% %' AND rtrim(word, '12') NOT IN (SELECT words FROM urdu_kafiya)")
+      .pluck()
+      .all();
+    expect(unlisted).toEqual([]);
+    db.close();
+  });
+
   test('the extracted lists hold clean words only, each once', () => {
     const lists: [string, (word: string) => string | null][] = [
       ['urdu_kafiya.txt', cleanUrduWord], ['farsi_kafiya.txt', cleanFarsiWord], ['hindi_kafiya.txt', cleanHindiWord],
@@ -94,7 +122,7 @@ describe('the reference database built from the committed sources', () => {
 });
 
 test('a build with too few rows names every short table', () => {
-  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 50000[^]*unique_words: 0 rows/);
+  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 50000[^]*unique_words: 0 rows[^]*synset: 0 rows, at least 2000/);
 });
 
 describe('word lists', () => {

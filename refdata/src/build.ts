@@ -8,9 +8,10 @@ import { writeReferenceData, type ReferenceRows } from './reference_schema.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 export const SOURCES = path.join(root, 'refdata/sources');
+export const LEXICON = path.join(root, 'refdata/lexicon');
 const OUTPUT = path.join(root, 'app/public/assets/databases/database.db');
 
-/** The fewest rows each extracted table may hold: fewer means a list went missing or a cleaning rule broke. */
+/** The fewest rows each table may hold: fewer means a list or lexicon file went missing or a cleaning rule broke. */
 const MINIMUM_ROWS: Record<string, [count: (rows: ReferenceRows) => number, minimum: number]> = {
   urdu_kafiya: [(rows) => rows.urdu.length, 50_000],
   farsi_kafiya: [(rows) => rows.farsi.length, 15_000],
@@ -19,6 +20,9 @@ const MINIMUM_ROWS: Record<string, [count: (rows: ReferenceRows) => number, mini
   // The packages give some 17,500 Urdu headwords: apertium's lemmas and tesseract's other words.
   unique_words: [(rows) => rows.headwords.filter((row) => row.list === 1).length, 17_000],
   word: [(rows) => rows.thesaurusWords.length, 17_000],
+  // The authored lexicon: entries and synonym sets.
+  data1: [(rows) => rows.headwords.filter((row) => row.data !== null).length, 3_000],
+  synset: [(rows) => rows.synsets.length, 2_000],
 };
 
 export function checkRowCounts(rows: ReferenceRows): void {
@@ -66,7 +70,7 @@ export async function buildReferenceDatabase(rows: ReferenceRows, output: string
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
-  const rows = readSources(SOURCES);
+  const rows = readSources(SOURCES, LEXICON);
   checkRowCounts(rows);
   await buildReferenceDatabase(rows, OUTPUT);
   console.log(`${path.relative(root, OUTPUT)}: ${(statSync(OUTPUT).size / 1e6).toFixed(1)} MB`);

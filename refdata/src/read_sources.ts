@@ -1,13 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { wordWeights } from '@nazmistan/prosody';
-import { extractedHeadwordRows, urduHeadwordLines } from './read_urdu_headwords.ts';
-import type { HeadwordRow, ReferenceRows, ThesaurusWordRow, UrduKafiyaRow } from './reference_schema.ts';
-
-/** The origin languages, in the order of the codes that entries store. */
-const ORIGIN_LANGUAGES = [
-  'عربی', 'سنسکرت', 'فارسی', 'عبرانی', 'اردو', 'انگریزی', 'ہندی', 'پراکرت', 'فرانسیسی', 'ترکی', 'یونانی', 'پرتگالی',
-] as const;
+import { ORIGINS, bareWord } from './lexicon/lexicon_format.ts';
+import { lexiconRows } from './lexicon/lexicon_rows.ts';
+import { readLexicon } from './lexicon/read_lexicon.ts';
+import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines } from './read_urdu_headwords.ts';
+import type { ReferenceRows, UrduKafiyaRow } from './reference_schema.ts';
 
 const WEIGHT_CODE = /^[12]+$/;
 // Urdu diacritics (zabar … jazm, khari zabar); thesaurus searches match the word without them.
@@ -51,53 +49,32 @@ export function withHandLines(extracted: readonly string[], hand: readonly strin
   return [...extracted.flatMap((word) => handLines.get(word) ?? [word]), ...hand.filter((line) => !listed.has(wordOf(line)))];
 }
 
-interface LughatSource {
-  headwords: (Omit<HeadwordRow, 'data'> & { data: Record<string, unknown> | null })[];
+/** The authored headwords of one word that the rhyme list lacks, so that every headword can be rhymed. */
+function unlistedHeadwords(listed: readonly string[], headwords: readonly string[]): string[] {
+  const known = new Set(listed.map((line) => line.split('\t')[0]));
+  return [...new Set(headwords)].filter((word) => !word.includes(' ') && !known.has(word));
 }
 
-interface ThesaurusSource {
-  synsets: { id: number; words: string[] }[];
-}
-
-/** Words get ids in the order they first appear; that order is also their frequency rank. */
-function thesaurusRows(source: ThesaurusSource): Pick<ReferenceRows, 'thesaurusWords' | 'synsets' | 'wordSynsets'> {
-  const words = new Map<string, ThesaurusWordRow>();
-  const wordSynsets: { wordId: number; synsetId: number }[] = [];
-  for (const synset of source.synsets) {
-    for (const orth of synset.words) {
-      let row = words.get(orth);
-      if (!row) words.set(orth, (row = { id: words.size + 1, orth, norm: orth.replace(HARAKAT, ''), freq: words.size + 1 }));
-      wordSynsets.push({ wordId: row.id, synsetId: synset.id });
-    }
-  }
-  return {
-    thesaurusWords: [...words.values()],
-    synsets: source.synsets.map((synset) => ({ id: synset.id, words: synset.words.join(',') })),
-    wordSynsets,
-  };
-}
-
-/** Everything the database holds, read from the committed sources. */
-export function readSources(directory: string): ReferenceRows {
+/** Everything the database holds, read from the committed sources and the authored lexicon. */
+export function readSources(directory: string, lexiconDirectory: string): ReferenceRows {
   const read = (file: string) => {
     const full = path.join(directory, file);
     if (!existsSync(full)) throw new Error(`missing source ${full}: refdata/extract/extract.sh writes the extracted lists`);
     return readFileSync(full, 'utf8');
   };
   const list = (file: string) => wordListLines(read(file), file);
-  const lughat = JSON.parse(read('lughat.json')) as LughatSource;
-  const thesaurus = JSON.parse(read('thesaurus.json')) as ThesaurusSource;
-  const authored = {
-    headwords: lughat.headwords.map((row) => ({ ...row, data: row.data === null ? null : JSON.stringify(row.data) })),
-    ...thesaurusRows(thesaurus),
-  };
-  const extracted = extractedHeadwordRows(urduHeadwordLines(read('urdu_headwords.tsv')), authored, (word) => word.replace(HARAKAT, ''));
+  const lines = urduHeadwordLines(read('urdu_headwords.tsv'));
+  const norm = (word: string) => word.replace(HARAKAT, '');
+  const authored = lexiconRows(readLexicon(lexiconDirectory), extractedHeadwordIds(lines), norm);
+  const extracted = extractedHeadwordRows(lines, authored, norm);
+  const urdu = withHandLines(list('urdu_kafiya.txt'), list('urdu_kafiya_hand.txt'));
+  const entryWords = authored.headwords.filter((row) => row.list === 1).map((row) => bareWord(row.word));
   return {
-    urdu: urduRows(withHandLines(list('urdu_kafiya.txt'), list('urdu_kafiya_hand.txt'))),
+    urdu: urduRows([...urdu, ...unlistedHeadwords(urdu, entryWords)]),
     farsi: list('farsi_kafiya.txt'),
     hindi: list('hindi_kafiya.txt'),
     roman: list('roman_kafiya.txt'),
-    generics: ORIGIN_LANGUAGES,
+    generics: ORIGINS,
     ...authored,
     headwords: [...authored.headwords, ...extracted.headwords],
     thesaurusWords: [...authored.thesaurusWords, ...extracted.thesaurusWords],

@@ -1,6 +1,7 @@
 // The extracted Urdu headwords (urdu_headwords.tsv: word, parts of speech, Hindi equivalents) as
 // dictionary and thesaurus rows beside the authored ones. Their ids are fixed by their line, above
 // the authored range, so that authored entries can grow and the extracted ones keep their ids.
+import { bareWord } from './lexicon/lexicon_format.ts';
 import type { HeadwordRow, ThesaurusWordRow } from './reference_schema.ts';
 
 export const EXTRACTED_ID_BASE = 100_000;
@@ -28,6 +29,15 @@ export function headwordInfo(line: UrduHeadwordLine): string {
   return items.length === 0 ? '' : `m[${items.map((item) => JSON.stringify(item)).join(',')}]`;
 }
 
+/** The id2 each listed headword gets: its line's, the first line where a word is listed twice. */
+export function extractedHeadwordIds(lines: readonly UrduHeadwordLine[]): Map<string, number> {
+  const ids = new Map<string, number>();
+  lines.forEach((line, index) => {
+    if (!ids.has(line.word)) ids.set(line.word, EXTRACTED_ID_BASE + index + 1);
+  });
+  return ids;
+}
+
 /**
  * The extracted headwords that the authored rows do not have yet: line n gets id and id2
  * EXTRACTED_ID_BASE + n in both tables, and sorts after every authored word by frequency.
@@ -39,7 +49,7 @@ export function extractedHeadwordRows(
 ): { headwords: HeadwordRow[]; thesaurusWords: ThesaurusWordRow[] } {
   const authoredIds = [...authored.headwords.flatMap((row) => [row.id, row.id2]), ...authored.thesaurusWords.map((row) => row.id)];
   if (authoredIds.some((id) => id > EXTRACTED_ID_BASE)) throw new Error(`authored ids must stay at or below ${EXTRACTED_ID_BASE}`);
-  const headwords = new Set(authored.headwords.map((row) => row.word));
+  const headwords = new Set(authored.headwords.map((row) => bareWord(row.word)));
   const thesaurusWords = new Set(authored.thesaurusWords.map((row) => row.orth));
   const ided = lines.map((line, index) => ({ line, id: EXTRACTED_ID_BASE + index + 1 }));
   return {

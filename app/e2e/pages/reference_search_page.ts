@@ -2,17 +2,28 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { openMemoryConnection } from '../../src/services/database/node_sql_connection.ts';
+import type { SqlConnection } from '../../src/services/database/sql_connection.ts';
 import { HomeScreen } from './home_page.ts';
 
-/** One column of every row of a table of the built reference database, in table order. */
-export async function builtColumn(table: string, column: string): Promise<string[]> {
+/** Runs `use` on the built reference database, as the app opens it. */
+export async function withBuiltDatabase<T>(use: (db: SqlConnection) => Promise<T>): Promise<T> {
   const file = path.resolve(import.meta.dirname, '../../public/assets/databases/database.db');
   const db = await openMemoryConnection(new Uint8Array(readFileSync(file)));
   try {
-    return (await db.select(`SELECT ${column} FROM ${table}`)).map((row) => String(row.at(0)));
+    return await use(db);
   } finally {
     db.close();
   }
+}
+
+/** The rows a query gives on the built reference database, each row as its column values. */
+export function builtQuery(sql: string, params: readonly (string | number)[] = []): Promise<unknown[][]> {
+  return withBuiltDatabase(async (db) => (await db.select(sql, params)).map((row) => row.columns.map((_, index) => row.at(index))));
+}
+
+/** One column of every row of a table of the built reference database, in table order. */
+export async function builtColumn(table: string, column: string): Promise<string[]> {
+  return (await builtQuery(`SELECT ${column} FROM ${table}`)).map((row) => String(row[0]));
 }
 
 /** What the dictionary and thesaurus tabs share: the search field, its clear button, the jump to the top, the interstitial counters. */
