@@ -10,6 +10,12 @@ const messages = (files: LexiconFile[], listed: string[] = []) => validateLexico
 describe('checking the authored lexicon', () => {
   test('a sound lexicon has no problem; references resolve to entries or listed headwords', () => {
     expect(messages([file('dal', [{ ...dil, synonyms: ['قلب', 'جی'] }]), file('qaf', [qalb])], ['جی'])).toEqual([]);
+    // A compound keeps the marks its standard spelling writes.
+    expect(messages([file('dal', [{ ...dil, compounds: ['دل و جانِ اعلیٰ', 'دلِ ہستیٔ'] }]), file('qaf', [qalb])])).toEqual([
+      'dal.json: "دل": compound "دل و جانِ اعلیٰ" carries diacritics (write them in "spelling")',
+      'dal.json: "دل": compound "دلِ ہستیٔ" carries diacritics (write them in "spelling")',
+    ]);
+    expect(messages([file('dal', [{ ...dil, compounds: ['دل اعلیٰ', 'دل ہستیٔ', 'دل یقیناً'] }]), file('qaf', [qalb])])).toEqual([]);
   });
 
   // Each broken field is named with its entry, so a reviewer can find and mend it.

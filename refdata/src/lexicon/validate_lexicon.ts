@@ -29,6 +29,14 @@ function textProblem(text: unknown): string | undefined {
   return undefined;
 }
 
+// Marks that standard spelling writes even without vowel marks: تقویٰ، یقیناً، ہستیٔ.
+const SPELLING_MARKS = /[\u0670\u064B\u0654]/g;
+
+/** A compound is shown, never searched for, so it keeps the marks of its standard spelling. */
+function compoundProblem(compound: string): string | undefined {
+  return wordProblem(compound.replace(SPELLING_MARKS, ''));
+}
+
 export function wordProblem(word: unknown): string | undefined {
   if (typeof word !== 'string' || word === '') return 'is empty';
   if (word !== word.trim() || word.includes('  ')) return 'has spaces at its edges or doubled';
@@ -140,7 +148,7 @@ export function entryProblems(fileName: string, entry: AuthoredEntry): string[] 
       const plain = (text: string) => text.replaceAll(' ', '');
       if (compound === entry.word) return 'is the headword itself';
       if (!plain(compound).includes(plain(entry.word)) && !plain(compound).includes(plain(entry.word).slice(0, -1))) return `does not contain "${entry.word}"`;
-      return wordProblem(compound);
+      return compoundProblem(compound);
     }),
   );
 
