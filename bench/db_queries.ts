@@ -50,6 +50,7 @@ try {
   try {
     const inits: number[] = [];
     let searches: Awaited<ReturnType<Window['dbBench']['run']>>['searches'] = [];
+    let lookups: Awaited<ReturnType<Window['dbBench']['run']>>['lookups'] = [];
     // A fresh context per start, as a new launch of the app fetches and opens the asset anew.
     for (let start = 0; start < STARTS; start++) {
       const context = await browser.newContext();
@@ -58,6 +59,7 @@ try {
       const result = await page.evaluate(([list, rounds]) => window.dbBench.run(list, rounds), [endings, ROUNDS] as const);
       inits.push(result.initMs);
       searches = result.searches;
+      lookups = result.lookups;
       await context.close();
     }
     inits.sort((a, b) => a - b);
@@ -65,10 +67,12 @@ try {
     const initDatabase = { medianMs: round(inits[Math.floor(inits.length / 2)] ?? NaN), maxMs: round(inits.at(-1) ?? NaN) };
     console.log(`initDatabase (${readFileSync(database).length} bytes), ${STARTS} starts:`, initDatabase);
     console.table(searches.map((s) => ({ table: s.table, ending: s.ending, words: s.words, medianMs: round(s.medianMs), maxMs: round(s.maxMs) })));
+    console.table(lookups.map((l) => ({ lookup: l.name, medianMs: round(l.medianMs), maxMs: round(l.maxMs) })));
     writeResults('db', {
       databaseBytes: readFileSync(database).length,
       initDatabase,
       searches: searches.map((s) => ({ ...s, medianMs: round(s.medianMs), maxMs: round(s.maxMs) })),
+      lookups: lookups.map((l) => ({ ...l, medianMs: round(l.medianMs), maxMs: round(l.maxMs) })),
     });
   } finally {
     await browser.close();

@@ -10,7 +10,10 @@ import {
   getCountOfOtherKafiya,
   getCountOfUrduKafiya,
 } from '../../app/src/services/database/kafiya_queries.ts';
+import { searchDictionary } from '../../app/src/services/database/lughat_queries.ts';
 import type { SqlConnection } from '../../app/src/services/database/sql_connection.ts';
+import { getThesaurusWords, getThesaurusWordSynonyms } from '../../app/src/services/database/thesaurus_queries.ts';
+import { openEntry } from '../../app/src/pages/lughat/lughat_entry.ts';
 
 export interface BenchEnding {
   table: 'urdu_kafiya' | OtherKafiyaTable;
@@ -31,6 +34,32 @@ async function search(db: SqlConnection, { table, ending }: BenchEnding): Promis
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? NaN;
 
+/** What the dictionary and thesaurus tabs ask for: a search as typed, an entry opened, a word's sets. */
+const LOOKUPS: Record<string, (db: SqlConnection) => Promise<unknown>> = {
+  'dictionary: search "ا"': (db) => searchDictionary(db, 1, 'ا'),
+  'dictionary: search "دل"': (db) => searchDictionary(db, 1, 'دل'),
+  'dictionary: open "دل"': async (db) => {
+    const [hit] = (await searchDictionary(db, 1, 'دل')).filter((word) => word.word === 'دل');
+    if (hit) await openEntry(db, hit);
+  },
+  'thesaurus: search "د"': (db) => getThesaurusWords(db, 'د'),
+  'thesaurus: sets of "دل"': (db) => getThesaurusWordSynonyms(db, 'دل'),
+};
+
+async function timeLookups(db: SqlConnection, rounds: number) {
+  const lookups = [];
+  for (const [name, lookup] of Object.entries(LOOKUPS)) {
+    const times: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const begin = performance.now();
+      await lookup(db);
+      times.push(performance.now() - begin);
+    }
+    lookups.push({ name, medianMs: median(times), maxMs: Math.max(...times) });
+  }
+  return lookups;
+}
+
 async function run(endings: BenchEnding[], rounds: number) {
   const provider = new DbProvider(() => fetchAsset('database.db'), (bytes) => createDatabaseClient().openReference(bytes));
   const started = performance.now();
@@ -48,7 +77,7 @@ async function run(endings: BenchEnding[], rounds: number) {
     }
     searches.push({ ...ending, words, medianMs: median(times), maxMs: Math.max(...times) });
   }
-  return { initMs, searches };
+  return { initMs, searches, lookups: await timeLookups(db, rounds) };
 }
 
 declare global {
