@@ -197,6 +197,8 @@ function resolveSemivowels(units: RawUnit[]): Unit[] {
 /** Vowel states that position alone decides. */
 function settle(units: Unit[]): Unit[] {
   return units.map((u, i) => {
+    // اُمِّید, بَیل: a mark before a long vowel writes its quality, not a short vowel of its own
+    if (u.kind === 'C' && u.vowel === 'short' && units[i + 1]?.kind === 'L') return { ...u, vowel: 'onset' };
     if (u.kind !== 'C' || u.vowel !== 'free') return u;
     const next = units[i + 1];
     if (next?.kind === 'L') return { ...u, vowel: 'onset' };

@@ -36,6 +36,12 @@ describe('wordWeights', () => {
     ['مُحَبَّت', '122'], // tashdid doubles
     ['دلِ', '11'], // a final zer is the izafat
     ['رحمٰن', '221'], // khari zabar is a long a
+    // a mark before a long vowel letter writes that vowel's quality, no short vowel of its own
+    ['اُمِّید', '221'],
+    ['اَبْرُو', '22'],
+    ['آرزُو', '212'],
+    ['اِبْلِیس', '221'],
+    ['بَیل', '21'], // zabar before ye: the diphthong ai
   ])('follows the diacritics of %s', (word, code) => {
     expect(wordWeights(word)[0]).toBe(code);
   });
