@@ -149,6 +149,14 @@ describe('word lists', () => {
     expect(withHandLines(extracted, hand)).toEqual(expected);
   });
 
+  test('a word the lexicon spells with diacritics takes the weight of each spelling, unless a line states it', () => {
+    const spelt = (word: string) => ({ سحر: ['21', '12'], 'سَحَر': ['12'], 'سِحر': ['21', '12'], 'دِل': ['2'] })[word] ?? [];
+    const spellings = new Map([['سحر', ['سَحَر', 'سِحر']], ['دل', ['دِل']]]);
+    expect(urduRows(['سحر', 'دل\t22', 'غزل'], (word) => [...spelt(word), ...engine(word)], spellings).map((row) => [row.words, row.weights])).toEqual([
+      ['سحر', '12'], ['سحر', '21'], ['دل', '22'], ['غزل', '21'],
+    ]);
+  });
+
   test.each([['بے بسی', 'cannot weigh'], ['دل\t2-', 'not a weight code'], ['دل\t2\t1', 'unreadable']])('refuses %j', (line, message) => {
     expect(() => urduRows([line], engine)).toThrow(message);
   });

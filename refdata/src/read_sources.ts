@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { wordWeights } from '@nazmistan/prosody';
-import { ORIGINS, bareWord } from './lexicon/lexicon_format.ts';
+import { ORIGINS, type AuthoredEntry } from './lexicon/lexicon_format.ts';
 import { lexiconRows } from './lexicon/lexicon_rows.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
 import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines } from './read_urdu_headwords.ts';
@@ -23,14 +23,21 @@ export function wordListLines(text: string, file: string): string[] {
 }
 
 /**
- * One row per weight of each word. A line "word" takes the engine's most likely weight; a line
- * "word<TAB>12,22" states the weights, for words the engine reads otherwise and words with two.
+ * One row per weight of each word. A line "word<TAB>12,22" states the weights, for words the
+ * engine reads otherwise and words with two; a line "word" takes the engine's most likely weight
+ * of each spelling the lexicon gives it with diacritics (سَحَر and سِحر), or else of the word.
  */
-export function urduRows(lines: readonly string[], weightsOf: (word: string) => string[] = wordWeights): UrduKafiyaRow[] {
+export function urduRows(
+  lines: readonly string[],
+  weightsOf: (word: string) => string[] = wordWeights,
+  spellings: ReadonlyMap<string, readonly string[]> = new Map(),
+): UrduKafiyaRow[] {
   return lines.flatMap((line) => {
     const [words = '', stated, extra] = line.split('\t');
     if (extra !== undefined || words === '') throw new Error(`unreadable line "${line}"`);
-    const weights = stated === undefined ? weightsOf(words).slice(0, 1) : stated.split(',');
+    const spelt = spellings.get(words)?.flatMap((spelling) => weightsOf(spelling).slice(0, 1));
+    const unstated = spelt !== undefined && spelt.length > 0 ? [...new Set(spelt)] : weightsOf(words).slice(0, 1);
+    const weights = stated === undefined ? unstated : stated.split(',');
     if (weights.length === 0) throw new Error(`the engine cannot weigh "${words}"; state its weight after a tab`);
     for (const code of weights) if (!WEIGHT_CODE.test(code)) throw new Error(`"${words}": "${code}" is not a weight code`);
     return weights.map((code) => ({ words, weights: code }));
@@ -49,6 +56,15 @@ export function withHandLines(extracted: readonly string[], hand: readonly strin
   return [...extracted.flatMap((word) => handLines.get(word) ?? [word]), ...hand.filter((line) => !listed.has(wordOf(line)))];
 }
 
+/** The diacritic spellings of the lexicon's one-word headwords, which settle their weights. */
+function lexiconSpellings(entries: readonly AuthoredEntry[]): Map<string, string[]> {
+  const spellings = new Map<string, string[]>();
+  for (const { word, spelling } of entries) {
+    if (spelling !== undefined && !word.includes(' ')) spellings.set(word, [...(spellings.get(word) ?? []), spelling]);
+  }
+  return spellings;
+}
+
 /** The authored headwords of one word that the rhyme list lacks, so that every headword can be rhymed. */
 function unlistedHeadwords(listed: readonly string[], headwords: readonly string[]): string[] {
   const known = new Set(listed.map((line) => line.split('\t')[0]));
@@ -65,12 +81,13 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
   const list = (file: string) => wordListLines(read(file), file);
   const lines = urduHeadwordLines(read('urdu_headwords.tsv'));
   const norm = (word: string) => word.replace(HARAKAT, '');
-  const authored = lexiconRows(readLexicon(lexiconDirectory), extractedHeadwordIds(lines), norm);
+  const lexicon = readLexicon(lexiconDirectory);
+  const authored = lexiconRows(lexicon, extractedHeadwordIds(lines), norm);
   const extracted = extractedHeadwordRows(lines, authored, norm);
   const urdu = withHandLines(list('urdu_kafiya.txt'), list('urdu_kafiya_hand.txt'));
-  const entryWords = authored.headwords.filter((row) => row.list === 1).map((row) => bareWord(row.word));
+  const entries = lexicon.flatMap((file) => file.entries);
   return {
-    urdu: urduRows([...urdu, ...unlistedHeadwords(urdu, entryWords)]),
+    urdu: urduRows([...urdu, ...unlistedHeadwords(urdu, entries.map((entry) => entry.word))], wordWeights, lexiconSpellings(entries)),
     farsi: list('farsi_kafiya.txt'),
     hindi: list('hindi_kafiya.txt'),
     roman: list('roman_kafiya.txt'),
