@@ -18,6 +18,8 @@ CREATE TABLE word_synsets (word_id INTEGER NOT NULL, synset_id INTEGER NOT NULL)
 `;
 
 // Suffix matches (LIKE '%…') scan the table whatever the index; these serve the filters and lookups.
+// No index on word.orth: it would cover the thesaurus's first list and hand it back in
+// alphabetical order (a lone hamza first) instead of the table's, which puts the entries first.
 export const REFERENCE_INDEXES = `
 CREATE INDEX urdu_kafiya_weights ON urdu_kafiya (weights);
 CREATE INDEX farsi_kafiya_length ON farsi_kafiya (length(words));
@@ -26,7 +28,6 @@ CREATE INDEX roman_kafiya_length ON roman_kafiya (length(words));
 CREATE INDEX unique_words_id2 ON unique_words (id2);
 CREATE INDEX unique_words2_id2 ON unique_words2 (id2);
 CREATE INDEX word_norm ON word (norm);
-CREATE INDEX word_orth ON word (orth);
 CREATE INDEX word_synsets_word ON word_synsets (word_id);
 `;
 

@@ -36,11 +36,8 @@ beforeAll(async () => {
 const orths = async (text: string) => (await getThesaurusWords(db, text)).map((row) => row.get('orth'));
 
 describe('searching the thesaurus', () => {
-  // In whatever order SQLite reads them: the index on orth covers the query, so that is orth order.
-  test('an empty text lists 120 different words of the table', async () => {
-    const listed = await orths('');
-    expect(new Set(listed).size).toBe(120);
-    expect(words.map(([orth]) => orth)).toEqual(expect.arrayContaining(listed));
+  test('an empty text lists the first 120 words, in table order', async () => {
+    expect(await orths('')).toEqual(words.slice(0, 120).map(([orth]) => orth));
   });
 
   test.each<[string, string[]]>([
