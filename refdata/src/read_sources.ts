@@ -1,15 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { wordWeights } from '@nazmistan/prosody';
-import { ORIGINS, type AuthoredEntry } from './lexicon/lexicon_format.ts';
+import { ORIGINS, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
 import { lexiconRows } from './lexicon/lexicon_rows.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
-import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines } from './read_urdu_headwords.ts';
+import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
 import type { ReferenceRows, UrduKafiyaRow } from './reference_schema.ts';
 
 const WEIGHT_CODE = /^[12]+$/;
-// Urdu diacritics (zabar … jazm, khari zabar); thesaurus searches match the word without them.
-const HARAKAT = /[\u064B-\u0652\u0670]/g;
 
 /** The lines of a word list: comments ("#") and blank lines skipped, every other line kept as written. */
 export function wordListLines(text: string, file: string): string[] {
@@ -71,6 +69,21 @@ function unlistedHeadwords(listed: readonly string[], headwords: readonly string
   return [...new Set(headwords)].filter((word) => !word.includes(' ') && !known.has(word));
 }
 
+/** The dictionary and thesaurus: the lexicon's rows, then the listed headwords it has no entry for. */
+export function dictionaryRows(
+  lines: readonly UrduHeadwordLine[],
+  lexicon: readonly LexiconFile[],
+): Pick<ReferenceRows, 'headwords' | 'thesaurusWords' | 'synsets' | 'wordSynsets'> {
+  // Thesaurus searches match a word without its diacritics.
+  const authored = lexiconRows(lexicon, extractedHeadwordIds(lines), withoutDiacritics);
+  const extracted = extractedHeadwordRows(lines, authored, withoutDiacritics);
+  return {
+    ...authored,
+    headwords: [...authored.headwords, ...extracted.headwords],
+    thesaurusWords: [...authored.thesaurusWords, ...extracted.thesaurusWords],
+  };
+}
+
 /** Everything the database holds, read from the committed sources and the authored lexicon. */
 export function readSources(directory: string, lexiconDirectory: string): ReferenceRows {
   const read = (file: string) => {
@@ -79,11 +92,7 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
     return readFileSync(full, 'utf8');
   };
   const list = (file: string) => wordListLines(read(file), file);
-  const lines = urduHeadwordLines(read('urdu_headwords.tsv'));
-  const norm = (word: string) => word.replace(HARAKAT, '');
   const lexicon = readLexicon(lexiconDirectory);
-  const authored = lexiconRows(lexicon, extractedHeadwordIds(lines), norm);
-  const extracted = extractedHeadwordRows(lines, authored, norm);
   const urdu = withHandLines(list('urdu_kafiya.txt'), list('urdu_kafiya_hand.txt'));
   const entries = lexicon.flatMap((file) => file.entries);
   return {
@@ -92,8 +101,6 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
     hindi: list('hindi_kafiya.txt'),
     roman: list('roman_kafiya.txt'),
     generics: ORIGINS,
-    ...authored,
-    headwords: [...authored.headwords, ...extracted.headwords],
-    thesaurusWords: [...authored.thesaurusWords, ...extracted.thesaurusWords],
+    ...dictionaryRows(urduHeadwordLines(read('urdu_headwords.tsv')), lexicon),
   };
 }

@@ -29,11 +29,14 @@ export function headwordInfo(line: UrduHeadwordLine): string {
   return items.length === 0 ? '' : `m[${items.map((item) => JSON.stringify(item)).join(',')}]`;
 }
 
+/** A listed headword's id and id2: fixed by its line, so that authored entries can grow. */
+const lineId = (index: number) => EXTRACTED_ID_BASE + index + 1;
+
 /** The id2 each listed headword gets: its line's, the first line where a word is listed twice. */
 export function extractedHeadwordIds(lines: readonly UrduHeadwordLine[]): Map<string, number> {
   const ids = new Map<string, number>();
   lines.forEach((line, index) => {
-    if (!ids.has(line.word)) ids.set(line.word, EXTRACTED_ID_BASE + index + 1);
+    if (!ids.has(line.word)) ids.set(line.word, lineId(index));
   });
   return ids;
 }
@@ -51,7 +54,7 @@ export function extractedHeadwordRows(
   if (authoredIds.some((id) => id > EXTRACTED_ID_BASE)) throw new Error(`authored ids must stay at or below ${EXTRACTED_ID_BASE}`);
   const headwords = new Set(authored.headwords.map((row) => bareWord(row.word)));
   const thesaurusWords = new Set(authored.thesaurusWords.map((row) => row.orth));
-  const ided = lines.map((line, index) => ({ line, id: EXTRACTED_ID_BASE + index + 1 }));
+  const ided = lines.map((line, index) => ({ line, id: lineId(index) }));
   return {
     headwords: ided
       .filter(({ line }) => !headwords.has(line.word))

@@ -80,6 +80,13 @@ export const LETTER_FILES: Record<string, string> = {
   ہ: 'choti-he', ی: 'ye',
 };
 
+// Urdu diacritics (zabar … jazm, khari zabar): headwords are written and searched without them.
+const DIACRITICS = /[\u064B-\u0652\u0670]/g;
+
+export function withoutDiacritics(text: string): string {
+  return text.replace(DIACRITICS, '');
+}
+
 /** The written headword: the word and its homograph digit. */
 export function headwordOf(entry: Pick<AuthoredEntry, 'word' | 'homograph'>): string {
   return entry.homograph === undefined ? entry.word : `${entry.word}${entry.homograph}`;

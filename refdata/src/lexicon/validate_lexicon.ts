@@ -1,7 +1,7 @@
 // Every rule an authored entry must keep so that the stored entry decodes back into it: the
 // decoder splits lists at commas and strips quotes, brackets, backslashes and bars, so no text may
 // hold them; every related word must be a headword, so that it resolves to a row.
-import { LETTER_FILES, ORIGINS, POETS, TYPES, bareWord, headwordOf, type AuthoredEntry, type LexiconFile } from './lexicon_format.ts';
+import { LETTER_FILES, ORIGINS, POETS, TYPES, bareWord, headwordOf, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon_format.ts';
 
 export interface Problem {
   /** "alif.json: "آب"" or "alif.json: synonym set 3". */
@@ -11,7 +11,6 @@ export interface Problem {
   warning?: true;
 }
 
-const DIACRITICS = /[\u064B-\u0652\u0670]/;
 const URDU_WORD = /^[\u0621-\u063A\u0641-\u064A\u0679-\u06D3\u06C1-\u06C3 ]+$/;
 const ARABIC_FORMS = /[\u0643\u064A\u0647\u0649]/;
 // Marks the stored format uses as list syntax, and letters or digits the decoder strips.
@@ -40,7 +39,7 @@ function compoundProblem(compound: string): string | undefined {
 export function wordProblem(word: unknown): string | undefined {
   if (typeof word !== 'string' || word === '') return 'is empty';
   if (word !== word.trim() || word.includes('  ')) return 'has spaces at its edges or doubled';
-  if (DIACRITICS.test(word)) return 'carries diacritics (write them in "spelling")';
+  if (withoutDiacritics(word) !== word) return 'carries diacritics (write them in "spelling")';
   if (ARABIC_FORMS.test(word)) return 'uses an Arabic kaf, ye or he instead of the Urdu letter';
   if (!URDU_WORD.test(word)) return 'holds a character that is not an Urdu letter';
   return undefined;
@@ -116,7 +115,7 @@ export function entryProblems(fileName: string, entry: AuthoredEntry): string[] 
   if (word !== undefined) return [...problems, `the word ${word}`];
   if (LETTER_FILES[entry.word[0] ?? ''] !== fileName) problems.push(`belongs in ${LETTER_FILES[entry.word[0] ?? ''] ?? '(no file)'}.json, by its first letter`);
   if (entry.homograph !== undefined && entry.homograph !== 1 && entry.homograph !== 2) problems.push('homograph must be 1 or 2');
-  if (entry.spelling !== undefined && (typeof entry.spelling !== 'string' || entry.spelling.replace(/[\u064B-\u0652\u0670]/g, '') !== entry.word)) {
+  if (entry.spelling !== undefined && (typeof entry.spelling !== 'string' || withoutDiacritics(entry.spelling) !== entry.word)) {
     problems.push('spelling must be the word itself with diacritics');
   }
   if (entry.origin !== undefined && !(ORIGINS as readonly string[]).includes(entry.origin)) problems.push(`origin "${String(entry.origin)}" is not one of ${ORIGINS.join('، ')}`);

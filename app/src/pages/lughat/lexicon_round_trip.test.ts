@@ -5,9 +5,9 @@ import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { bareWord, headwordOf, ORIGINS, type AuthoredEntry, type LexiconFile } from '../../../../refdata/src/lexicon/lexicon_format.ts';
-import { lexiconRows } from '../../../../refdata/src/lexicon/lexicon_rows.ts';
 import { readLexicon } from '../../../../refdata/src/lexicon/read_lexicon.ts';
-import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines } from '../../../../refdata/src/read_urdu_headwords.ts';
+import { dictionaryRows } from '../../../../refdata/src/read_sources.ts';
+import { urduHeadwordLines } from '../../../../refdata/src/read_urdu_headwords.ts';
 import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
 import { searchDictionary } from '../../services/database/lughat_queries.ts';
 import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
@@ -107,9 +107,7 @@ describe('the authored lexicon, as the entry screen shows it', () => {
   beforeAll(async () => {
     files = readLexicon(path.join(root, 'refdata/lexicon'));
     const lines = urduHeadwordLines(readFileSync(path.join(root, 'refdata/sources/urdu_headwords.tsv'), 'utf8'));
-    const authored = lexiconRows(files, extractedHeadwordIds(lines), (word) => word);
-    const extracted = extractedHeadwordRows(lines, authored, (word) => word);
-    db = await openReferenceFixture(referenceRows({ generics: ORIGINS, headwords: [...authored.headwords, ...extracted.headwords] }));
+    db = await openReferenceFixture(referenceRows({ generics: ORIGINS, headwords: dictionaryRows(lines, files).headwords }));
     for (const entry of files.flatMap((file) => file.entries)) if (entry.origin !== undefined) originOf.set(headwordOf(entry), entry.origin);
   }, 60_000);
 
