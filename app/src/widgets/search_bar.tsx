@@ -16,7 +16,7 @@ export function SearchBar({ value, showClear, onChange, onSubmit, onClear }: {
       <div className="search-bar__card" style={{ paddingInline: w(30) }}>
         <FaIcon className="search-bar__icon" icon={faMagnifyingGlass} size={r(60)} />
         <input
-          className="search-bar__field"
+          className="inline-text-field search-bar__field"
           style={{ fontSize: sp(68), marginInline: w(20) }}
           value={value}
           dir="auto"

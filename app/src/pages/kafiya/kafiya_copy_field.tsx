@@ -16,7 +16,7 @@ export function KafiyaCopyField({ field, text, fontSize, clearGap, onCopy, onCle
     <div className="kafiya-copy-field" style={{ paddingInline: w(30) }}>
       <input
         ref={field}
-        className="kafiya-copy-field__input"
+        className="inline-text-field kafiya-copy-field__input"
         style={{ fontSize }}
         value={text}
         readOnly

@@ -98,7 +98,7 @@ export function KafiyaPage() {
         <div className="kafiya-page__field-row">
           <input
             ref={field}
-            className="kafiya-page__field"
+            className="inline-text-field kafiya-page__field"
             style={{ fontSize: sp(62), padding: `${h(40)} ${w(60)}` }}
             value={text}
             dir="auto"
