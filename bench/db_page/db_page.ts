@@ -10,10 +10,11 @@ import {
   getCountOfOtherKafiya,
   getCountOfUrduKafiya,
 } from '../../app/src/services/database/kafiya_queries.ts';
-import { searchDictionary } from '../../app/src/services/database/lughat_queries.ts';
 import type { SqlConnection } from '../../app/src/services/database/sql_connection.ts';
-import { getThesaurusWords, getThesaurusWordSynonyms } from '../../app/src/services/database/thesaurus_queries.ts';
+import { getThesaurusWordSynonyms } from '../../app/src/services/database/thesaurus_queries.ts';
+import { searchDictionary } from '../../app/src/pages/lughat/dictionary_search.ts';
 import { openEntry } from '../../app/src/pages/lughat/lughat_entry.ts';
+import { getThesaurusWords } from '../../app/src/pages/thesaurus/thesaurus_search.ts';
 
 export interface BenchEnding {
   table: 'urdu_kafiya' | OtherKafiyaTable;

@@ -14,7 +14,7 @@ const CATALOGUE: Record<string, string[]> = {
   farsi_kafiya: ['words'],
   hindi_kafiya: ['words'],
   roman_kafiya: ['words'],
-  unique_words: ['id', 'id2', 'word', 'info'],
+  unique_words: ['id', 'id2', 'word', 'info', 'search'],
   unique_words2: ['id', 'id2', 'word'],
   words_extrea: ['id', 'generic'],
   generics: ['id', 'word_generic'],

@@ -1,11 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { wordWeights } from '@nazmistan/prosody';
-import { ORIGINS, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
+import { ORIGINS, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
 import { lexiconRows } from './lexicon/lexicon_rows.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
 import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
 import type { ReferenceRows, UrduKafiyaRow } from './reference_schema.ts';
+import { searchForm } from './search_form.ts';
 
 const WEIGHT_CODE = /^[12]+$/;
 
@@ -74,9 +75,8 @@ export function dictionaryRows(
   lines: readonly UrduHeadwordLine[],
   lexicon: readonly LexiconFile[],
 ): Pick<ReferenceRows, 'headwords' | 'thesaurusWords' | 'synsets' | 'wordSynsets'> {
-  // Thesaurus searches match a word without its diacritics.
-  const authored = lexiconRows(lexicon, extractedHeadwordIds(lines), withoutDiacritics);
-  const extracted = extractedHeadwordRows(lines, authored, withoutDiacritics);
+  const authored = lexiconRows(lexicon, extractedHeadwordIds(lines), searchForm);
+  const extracted = extractedHeadwordRows(lines, authored, searchForm);
   return {
     ...authored,
     headwords: [...authored.headwords, ...extracted.headwords],

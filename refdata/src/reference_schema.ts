@@ -1,5 +1,7 @@
 // The tables of the reference database and how rows go into them. Pure TypeScript with no driver,
 // so the app's query tests build their fixture databases with this same code.
+import { bareWord } from './lexicon/lexicon_format.ts';
+import { searchForm } from './search_form.ts';
 
 /** Every table and column the app reads; `words` stays the first column of the rhyme tables. */
 export const REFERENCE_SCHEMA = `
@@ -7,7 +9,7 @@ CREATE TABLE urdu_kafiya (words TEXT NOT NULL, weights TEXT NOT NULL);
 CREATE TABLE farsi_kafiya (words TEXT NOT NULL);
 CREATE TABLE hindi_kafiya (words TEXT NOT NULL);
 CREATE TABLE roman_kafiya (words TEXT NOT NULL);
-CREATE TABLE unique_words (id INTEGER PRIMARY KEY, id2 INTEGER NOT NULL, word TEXT NOT NULL, info TEXT NOT NULL);
+CREATE TABLE unique_words (id INTEGER PRIMARY KEY, id2 INTEGER NOT NULL, word TEXT NOT NULL, info TEXT NOT NULL, search TEXT NOT NULL);
 CREATE TABLE unique_words2 (id INTEGER PRIMARY KEY, id2 INTEGER NOT NULL, word TEXT NOT NULL);
 CREATE TABLE words_extrea (id INTEGER PRIMARY KEY, generic TEXT);
 CREATE TABLE generics (id INTEGER PRIMARY KEY, word_generic TEXT NOT NULL);
@@ -90,7 +92,11 @@ export async function writeReferenceData(db: SqlWriter, rows: ReferenceRows): Pr
   await insert('INSERT INTO roman_kafiya (words) VALUES (?)', rows.roman.map((word) => [word]));
   await insert('INSERT INTO generics (id, word_generic) VALUES (?, ?)', rows.generics.map((name, id) => [id, name]));
   const listed = (list: 1 | 2) => rows.headwords.filter((row) => row.list === list);
-  await insert('INSERT INTO unique_words (id, id2, word, info) VALUES (?, ?, ?, ?)', listed(1).map((row) => [row.id, row.id2, row.word, row.info]));
+  // A search for بار finds both بار1 and بار2 as exact hits.
+  await insert(
+    'INSERT INTO unique_words (id, id2, word, info, search) VALUES (?, ?, ?, ?, ?)',
+    listed(1).map((row) => [row.id, row.id2, row.word, row.info, searchForm(bareWord(row.word))]),
+  );
   await insert('INSERT INTO unique_words2 (id, id2, word) VALUES (?, ?, ?)', listed(2).map((row) => [row.id, row.id2, row.word]));
   await insert('INSERT INTO words_extrea (id, generic) VALUES (?, ?)', rows.headwords.map((row) => [row.id, row.generic]));
   await insert(

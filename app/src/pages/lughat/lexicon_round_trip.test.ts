@@ -9,7 +9,7 @@ import { readLexicon } from '../../../../refdata/src/lexicon/read_lexicon.ts';
 import { dictionaryRows } from '../../../../refdata/src/read_sources.ts';
 import { urduHeadwordLines } from '../../../../refdata/src/read_urdu_headwords.ts';
 import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
-import { searchDictionary } from '../../services/database/lughat_queries.ts';
+import { searchDictionary } from './dictionary_search.ts';
 import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { wordFromRow } from '../../model/lughat_word_model.ts';

@@ -3,7 +3,7 @@ import type { Word } from '../../model/lughat_word_model.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { useServices } from '../../services/app_services.tsx';
-import { searchDictionary } from '../../services/database/lughat_queries.ts';
+import { searchDictionary } from './dictionary_search.ts';
 import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
 import { trimText } from '../../services/input/white_space.ts';
 import { r, sp, w } from '../../services/screen/design_units.ts';

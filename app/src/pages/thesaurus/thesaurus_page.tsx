@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useServices } from '../../services/app_services.tsx';
-import { getThesaurusWords } from '../../services/database/thesaurus_queries.ts';
+import { getThesaurusWords } from './thesaurus_search.ts';
 import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
 import { trimText } from '../../services/input/white_space.ts';
 import { ScreenInfo } from '../../services/screen/screen_size_info.ts';
