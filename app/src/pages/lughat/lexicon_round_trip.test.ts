@@ -114,8 +114,9 @@ describe('the authored lexicon, as the entry screen shows it', () => {
   const related = (words: readonly string[] | undefined): Related[] | undefined => {
     if (words === undefined) return undefined;
     return byWord(words.map((word) => {
+      // A homograph is shown without its digit.
       const origin = originOf.get(word);
-      return origin === undefined ? { word } : { word, origin };
+      return origin === undefined ? { word: bareWord(word) } : { word: bareWord(word), origin };
     }));
   };
 

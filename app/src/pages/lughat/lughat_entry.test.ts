@@ -43,6 +43,7 @@ const cases: [name: string, stored: Record<string, unknown> | string, expected: 
     { 9: [{ word: 'جی', generic: '4' }, { word: 'قلب', generic: '0' }], 11: [] },
   ],
   ['antonyms without compounds', { 11: String.raw`["104"]` }, { 11: [{ word: 'خالی', generic: null }] }],
+  ['a related homograph without its digit', { 10: String.raw`["105"]` }, { 10: [{ word: 'دل', generic: '2' }] }],
   [
     'a damaged id list is dropped, never written into SQL',
     { 9: String.raw`["102) OR (1=1"]`, 10: String.raw`["102","x"]`, 8: 'heart' },

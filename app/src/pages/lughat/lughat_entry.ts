@@ -4,9 +4,11 @@
 import type { Word } from '../../model/lughat_word_model.ts';
 import { getMultipleWords, getWordDetails, getWordGeneric } from '../../services/database/lughat_queries.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
+import { cleanHeadword } from './lughat_row_text.ts';
 
 /** A related headword and its origin code (decimal text, empty, or absent). */
 export interface RelatedWord {
+  /** As the reader sees it: without its homograph digit. */
   readonly word: string;
   readonly generic: string | null;
 }
@@ -144,7 +146,7 @@ export async function relatedWords(db: SqlConnection, ids: readonly number[]): P
   const rows = await getMultipleWords(db, ids);
   return rows.map((row) => {
     const generic = row.get('generic');
-    return { word: String(row.get('word')), generic: generic === null ? null : String(generic) };
+    return { word: cleanHeadword(String(row.get('word'))), generic: generic === null ? null : String(generic) };
   });
 }
 

@@ -6,15 +6,18 @@ import { useServices } from '../../services/app_services.tsx';
 import { searchDictionary } from './dictionary_search.ts';
 import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
 import { trimText } from '../../services/input/white_space.ts';
-import { r, sp, w } from '../../services/screen/design_units.ts';
+import { r, scaleFactors, sp, w } from '../../services/screen/design_units.ts';
 import { MoveToTopButton } from '../../widgets/move_to_top_button.tsx';
 import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import { SearchBar } from '../../widgets/search_bar.tsx';
+import { useRowsInView } from '../../widgets/use_rows_in_view.ts';
 import { openEntry } from './lughat_entry.ts';
 import { LughatWordDetailPage } from './lughat_word_detail_page.tsx';
-import { LughatWordRow } from './lughat_word_row.tsx';
+import { LughatWordRow, ROW_MIN_HEIGHT } from './lughat_word_row.tsx';
 import './lughat_page.css';
+
+const NO_WORDS: readonly Word[] = [];
 
 interface Drawn {
   readonly results: Promise<Word[]>;
@@ -23,7 +26,7 @@ interface Drawn {
 
 /** The dictionary tab: a search over the headwords, grown page by page. */
 export function LughatPage() {
-  const { referenceDatabase, preferences, ads } = useServices();
+  const { referenceDatabase, preferences, ads, screen } = useServices();
   const navigator = useNavigator();
   const list = useRef<HTMLDivElement>(null);
   const [text, setText] = useState('');
@@ -34,6 +37,8 @@ export function LughatPage() {
   // What the last redraw asked for. Typing the field empty does not redraw, so the old list stays.
   const [drawn, setDrawn] = useState<Drawn>(() => ({ results: search('', 1), showClear: false }));
   const results = useLatestResult(drawn.results);
+  const { width, height } = screen.size();
+  const { shown, marker } = useRowsInView(results ?? NO_WORDS, height / (ROW_MIN_HEIGHT * scaleFactors(width, height).r + 1));
 
   const redraw = (query: string, pageCount: number, showClear: boolean) => setDrawn({ results: search(query, pageCount), showClear });
   const scrollToTop = (behavior: ScrollBehavior) => list.current?.scrollTo({ top: 0, behavior });
@@ -85,15 +90,19 @@ export function LughatPage() {
         ) : (
           <>
             <ul className="lughat-page__rows" aria-label="الفاظ">
-              {results.map((hit, index) => (
+              {results.slice(0, shown).map((hit, index) => (
                 <li key={`${hit.id}-${index}`}>
                   <LughatWordRow hit={hit} onTap={() => void _onWordTileTap(results, index)} />
                 </li>
               ))}
             </ul>
-            <button type="button" className="lughat-page__more" style={{ fontSize: sp(52), wordSpacing: w(10) }} onClick={onMore}>
-              مزید دکھائیں
-            </button>
+            {shown < results.length ? (
+              <div ref={marker} className="lughat-page__marker" />
+            ) : (
+              <button type="button" className="lughat-page__more" style={{ fontSize: sp(52), wordSpacing: w(10) }} onClick={onMore}>
+                مزید دکھائیں
+              </button>
+            )}
           </>
         )}
       </div>

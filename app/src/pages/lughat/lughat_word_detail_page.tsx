@@ -6,6 +6,7 @@ import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { HorizontalOrLine } from '../../widgets/horizontal_orline.tsx';
 import type { OpenedEntry } from './lughat_entry.ts';
+import { cleanHeadword } from './lughat_row_text.ts';
 import { _buildWordDetail, headerLine, type SpanStyle } from './lughat_word_detail_text.ts';
 import './lughat_word_detail_page.css';
 
@@ -38,6 +39,7 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
   const expanded = Math.max(TOOLBAR_HEIGHT + 1, screen.size().height * 0.25);
   const rate = collapseRate(scrollTop, expanded);
   const header = entry['0'];
+  const shownHeadword = cleanHeadword(headword);
 
   return (
     <div className="lughat-detail">
@@ -47,12 +49,12 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
             <FaIcon icon={faArrowRight} size={r(60)} />
           </button>
           <h1 className="lughat-detail__toolbar-title" style={{ opacity: rate, fontSize: sp(65) }} aria-hidden={rate === 0}>
-            {headword}
+            {shownHeadword}
           </h1>
         </div>
         <div className="lughat-detail__expanded" style={{ opacity: 1 - rate }} aria-hidden={rate === 1}>
           <p className="lughat-detail__headline">
-            <span style={{ fontWeight: 'bold', fontSize: shrunk(110, rate) }}>{headword}</span>
+            <span style={{ fontWeight: 'bold', fontSize: shrunk(110, rate) }}>{shownHeadword}</span>
             {origin !== '' && <span style={{ fontSize: shrunk(60, rate) }}>{`\t( ${origin} )`}</span>}
           </p>
           {header !== undefined && (

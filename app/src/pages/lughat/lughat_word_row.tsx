@@ -5,6 +5,9 @@ import { FitText } from '../../widgets/fit_text.tsx';
 import { badgeText, cleanHeadword, rowGloss } from './lughat_row_text.ts';
 
 const BADGE_RADIUS = 90;
+const ROW_PADDING = 20;
+/** No row is lower than its badge and padding, in r units. */
+export const ROW_MIN_HEIGHT = 2 * BADGE_RADIUS + 2 * ROW_PADDING;
 // The share of the badge's diameter that text may take and stay inside the circle.
 const BADGE_TEXT_SHARE = 0.8;
 
@@ -13,7 +16,7 @@ export function LughatWordRow({ hit, onTap }: { hit: Word; onTap: () => void }) 
   const { width, height } = useServices().screen.size();
   const badgeTextWidth = 2 * BADGE_RADIUS * scaleFactors(width, height).r * BADGE_TEXT_SHARE;
   return (
-    <button type="button" className="lughat-row" style={{ gap: w(30), padding: `${r(20)} ${w(20)}` }} onClick={onTap}>
+    <button type="button" className="lughat-row" style={{ gap: w(30), padding: `${r(ROW_PADDING)} ${w(20)}` }} onClick={onTap}>
       <span className="lughat-row__badge" style={{ width: r(2 * BADGE_RADIUS), height: r(2 * BADGE_RADIUS) }}>
         <FitText text={badgeText(hit.word)} width={badgeTextWidth} fontSize={sp(56)} fontFamily="MehrNastaliq" />
       </span>
