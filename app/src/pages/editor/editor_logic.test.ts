@@ -128,6 +128,45 @@ describe('the note editor session', () => {
   });
 });
 
+describe('keeping a note while it is typed', () => {
+  it('writes no blank new note, then keeps the typed text in one row without waiting for a save', async () => {
+    const { dbHelper, categories, raw } = await notesDatabase();
+    const session = new NoteSession({ dbHelper, categories, now: clock() });
+    session.chooseCategory('غزل');
+    session.editBody(' \n');
+    await session._keepTyped();
+    expect(await selectAllNotes(raw)).toEqual([]);
+    session.editBody('دل');
+    await session._keepTyped();
+    expect(session.getSnapshot()).toMatchObject({ editing: true, saveEnabled: false });
+    session.editBody('دل ہی تو ہے');
+    await session._keepTyped();
+    expect((await selectAllNotes(raw)).map((note) => [note.body, note.categoryId])).toEqual([['دل ہی تو ہے', 1]]);
+  });
+
+  it('drops a kept note that is emptied and left, but not one the user saved; a category alone still stores an empty note', async () => {
+    const { dbHelper, categories, raw } = await notesDatabase();
+    const kept = new NoteSession({ dbHelper, categories, now: clock() });
+    kept.editTitle('ع');
+    await kept._keepTyped();
+    kept.editTitle('');
+    await kept._saveUpdateNote();
+    expect(await selectAllNotes(raw)).toEqual([]);
+    expect(kept.getSnapshot()).toMatchObject({ editing: false, record: null });
+
+    const saved = new NoteSession({ dbHelper, categories, now: clock() });
+    saved.editTitle('عنوان');
+    await saved._saveUpdateNote();
+    saved.editTitle(' ');
+    await saved._saveUpdateNote();
+    const genre = new NoteSession({ dbHelper, categories, now: clock() });
+    genre.chooseCategory('نظم');
+    await genre._keepTyped();
+    await genre._saveUpdateNote();
+    expect((await selectAllNotes(raw)).map((note) => [note.title, note.categoryId]).sort()).toEqual([['', 2], ['عنوان', 0]]);
+  });
+});
+
 describe('note texts', () => {
   it('label a note by its title, or its body when the title is blank', () => {
     expect(noteListTitle(record({ title: 'عنوان', body: 'متن' }))).toBe('عنوان');

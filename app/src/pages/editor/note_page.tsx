@@ -14,6 +14,7 @@ import { noteTime } from './note_labels.ts';
 import type { NoteSession } from './note_session.ts';
 import { failureMessage, SAVE_FAILED } from './notebook_problem.ts';
 import { textDirection } from './text_direction.ts';
+import { useKeptWhileTyping } from './use_kept_while_typing.ts';
 import { usePageHidden } from './use_page_hidden.ts';
 import './note_page.css';
 
@@ -31,6 +32,7 @@ export function NotePage({ session }: { session: NoteSession }) {
   // as a closed tab or a killed browser may never come back to leave.
   useEffect(() => () => void ignoreFailure(session._saveUpdateNote()), [session]);
   usePageHidden(() => void ignoreFailure(session._saveUpdateNote()));
+  useKeptWhileTyping(session);
 
   const onSave = async () => {
     screen.hideKeyboard();

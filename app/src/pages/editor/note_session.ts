@@ -1,5 +1,5 @@
 import type { DBHelper } from '../../services/database/db_helper.ts';
-import { insertNote, selectNote, updateNote, type NoteContent, type NoteRecord } from '../../services/database/notes_statements.ts';
+import { deleteNote, insertNote, selectNote, updateNote, type NoteContent, type NoteRecord } from '../../services/database/notes_statements.ts';
 import { timeStamp } from '../../services/datetime/datetime_helper.ts';
 import { isBlank } from '../../services/input/white_space.ts';
 import { categoryName } from './note_labels.ts';
@@ -39,6 +39,8 @@ export class NoteSession {
   #writes: Promise<void> = Promise.resolve();
   // Counts the user's changes, so a save knows whether one came in while it wrote.
   #revision = 0;
+  // The row exists only because typing was kept: emptied and left, it goes again.
+  #keptOnly = false;
 
   constructor({ dbHelper, categories, editing = false, record, now = timeStamp }: NoteSessionOptions) {
     this.categories = categories;
@@ -94,22 +96,40 @@ export class NoteSession {
     if (wanted !== saveEnabled) this.#set({ saveEnabled: wanted });
   }
 
+  /**
+   * The save made while the user types, so a crash loses no more than the last moment of it: as
+   * `_saveUpdateNote`, except that a new note is not stored while its title and body are blank.
+   */
+  _keepTyped(): Promise<void> {
+    const { editing, title, body } = this.#state;
+    if (!editing && isBlank(title) && isBlank(body)) return Promise.resolve();
+    return this.#queue(true);
+  }
+
   /** Writes the note if the save flag is set; the flag clears once the write is in. A refused write rejects and leaves it set. */
   _saveUpdateNote(): Promise<void> {
-    const write = this.#writes.then(() => this.#write());
+    return this.#queue(false);
+  }
+
+  #queue(keeping: boolean): Promise<void> {
+    const write = this.#writes.then(() => this.#write(keeping));
     this.#writes = write.catch(() => undefined);
     return write;
   }
 
-  async #write(): Promise<void> {
+  async #write(keeping: boolean): Promise<void> {
     const state = this.#state;
-    if (!state.saveEnabled) return;
+    if (!state.saveEnabled) {
+      if (!keeping && this.#keptOnly && state.record && isBlank(state.title) && isBlank(state.body)) await this.#forget(state.record.id);
+      return;
+    }
     const revision = this.#revision;
     const position = Math.max(0, this.categories.indexOf(state._selectedCategoryValue));
     const content: NoteContent = { title: state.title, body: state.body, bookmark: state.record?.bookmark ?? 0, categoryId: position };
     const db = await this.#dbHelper.database;
     if (state.editing && state.record) {
       await updateNote(db, state.record.id, content, this.#now());
+      if (!keeping) this.#keptOnly = false;
       this.#saved(revision, {});
       return;
     }
@@ -118,7 +138,14 @@ export class NoteSession {
     const id = await insertNote(db, { ...content, bookmark: 0 }, createdAt, updatedAt);
     // The row is in; should reading it back fail, its known values keep later saves on this row.
     const stored = await selectNote(db, id).catch(() => undefined);
+    this.#keptOnly = keeping;
     this.#saved(revision, { record: stored ?? { id, ...content, bookmark: 0, createdAt, updatedAt } });
+  }
+
+  async #forget(id: number): Promise<void> {
+    await deleteNote(await this.#dbHelper.database, id);
+    this.#keptOnly = false;
+    this.#set({ editing: false, record: null });
   }
 
   // An edit made while the write ran is not in the database yet: the flag stays for it.
