@@ -16,6 +16,11 @@ function titles(editor: EditorScreens): Locator {
   return editor.notes.locator('.note-card__title');
 }
 
+/** Stops the page's timers where they are, until `page.clock.resume()`. */
+async function holdTimers(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+}
+
 async function writeNote(editor: EditorScreens, title: string, body = ''): Promise<void> {
   await editor.newNote.click();
   if (title) await editor.title.fill(title);
@@ -31,6 +36,8 @@ test.describe('writing a note', () => {
     await expect(editor.emptyHint).toBeVisible();
 
     await editor.newNote.click();
+    // The page's timers stand still, so the note is not kept by itself while the check mark is tried.
+    await holdTimers(page);
     await expect(editor.body).toBeFocused();
     await expect(editor.save).toBeHidden();
     await expect(editor.undo).toBeDisabled();
@@ -64,6 +71,7 @@ test.describe('writing a note', () => {
     await editor.save.click();
     await expect(editor.toast).toHaveText('فائیل اپڈیٹ ہو گئی ہے');
 
+    await page.clock.resume();
     await editor.back.click();
     await expect(editor.notes).toHaveCount(1);
     await expect(titles(editor)).toHaveText(['میری غزل']);
@@ -209,12 +217,13 @@ test.describe('the options sheet', () => {
 });
 
 test.describe('keeping notes', () => {
-  test('a note survives a browser killed right after its save, and so does one typed in a page that was then hidden', async ({ baseURL }) => {
+  test('a note survives a browser killed right after its save, one typed in a page then hidden, and one only typed a second before', async ({ baseURL }) => {
     const profile = mkdtempSync(path.join(tmpdir(), 'nazmistan-editor-'));
     const launch = async (): Promise<{ context: BrowserContext; editor: EditorScreens }> => {
       const context = await chromium.launchPersistentContext(profile, {
         executablePath: findChromium(),
         viewport: { width: 390, height: 844 },
+        hasTouch: true,
         baseURL,
       });
       await markReturningUser(context);
@@ -233,6 +242,7 @@ test.describe('keeping notes', () => {
       const first = await launch();
       await first.editor.at('2021-03-05T09:00:00');
       await first.editor.newNote.click();
+      await holdTimers(first.editor.page);
       await first.editor.title.fill('کریش سے پہلے');
       await first.editor.save.click();
       await expect(first.editor.toast).toHaveText('فائیل سیوو ہو گئی ہے');
@@ -252,9 +262,20 @@ test.describe('keeping notes', () => {
       await expect(second.editor.save).toBeHidden();
       await kill(second.context, second.editor.page);
 
+      // Typed, neither saved nor hidden nor left: the browser dies a second after the last key.
       const third = await launch();
       await expect(titles(third.editor)).toHaveText(['چھپنے سے پہلے', 'کریش سے پہلے']);
-      await third.context.close();
+      await third.editor.at('2021-03-05T09:02:00');
+      await third.editor.newNote.click();
+      await third.editor.body.pressSequentially('لکھتے لکھتے');
+      await third.editor.page.waitForTimeout(1000);
+      await kill(third.context, third.editor.page);
+
+      const fourth = await launch();
+      await expect(titles(fourth.editor)).toHaveText(['لکھتے لکھتے', 'چھپنے سے پہلے', 'کریش سے پہلے']);
+      await fourth.editor.notes.first().getByRole('button').first().tap();
+      await expect(fourth.editor.body).toHaveValue('لکھتے لکھتے');
+      await fourth.context.close();
     } finally {
       rmSync(profile, { recursive: true, force: true });
     }

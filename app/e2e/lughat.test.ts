@@ -2,6 +2,8 @@ import { test, expect } from './support/fixtures.ts';
 import { LughatScreens } from './pages/lughat_page.ts';
 import { builtColumn, builtQuery } from './pages/reference_search_page.ts';
 import { holdQuery, releaseHeldQuery } from './support/held_query.ts';
+import { bareWord, type AuthoredEntry } from '../../refdata/src/lexicon/lexicon_format.ts';
+import { searchForm } from '../../refdata/src/search_form.ts';
 import { authoredEntry, originOf, someEntry } from './support/lexicon.ts';
 
 /** The items of a stored gloss m["…","…"], as the list shows them. */
@@ -10,30 +12,74 @@ async function glossOf(headword: string): Promise<string> {
   return (JSON.parse(info.slice(1)) as string[]).join(',');
 }
 
-/** A headword the search for "دل" lists after the exact hit: the first that starts with or holds it. */
+/** A headword the search for "دل" lists after the exact hit: the first that holds it. */
 async function partialHitOfDil(): Promise<string> {
-  const [[word]] = (await builtQuery("SELECT word FROM unique_words WHERE (word LIKE 'دل%' OR word LIKE '%دل%') AND word <> 'دل' LIMIT 1")) as [[string]];
+  const [[word]] = (await builtQuery("SELECT word FROM unique_words WHERE search LIKE '%دل%' AND search <> 'دل' LIMIT 1")) as [[string]];
   return word;
 }
 
 const SHOT = process.env.SCREENSHOTS;
 
 test.describe('dictionary search', () => {
+  test('the text is read as the headwords are written: marks, Arabic letters, a prefix joined or apart', async ({ page }) => {
+    const lughat = new LughatScreens(page);
+    await lughat.open();
+    const typings: [typed: string, headword: string][] = [
+      ['عِشق', 'عشق'],
+      ['ساقي', 'ساقی'],
+      ['كتاب', 'کتاب'],
+      ['بے خودی', 'بےخودی'],
+      ['بیخودی', 'بےخودی'],
+    ];
+    for (const [typed, headword] of typings) {
+      await lughat.field.fill(typed);
+      await expect.poll(async () => (await lughat.titles())[0]).toBe(headword);
+    }
+    await lughat.openEntry('بےخودی');
+    await expect(lughat.headline).toContainText('بےخودی');
+  });
+
+  test('"%" and "_" match only themselves, and a long list is drawn a screen at a time as it is scrolled', async ({ page }) => {
+    const lughat = new LughatScreens(page);
+    await lughat.open();
+    for (const sign of ['%', '_']) {
+      const holding = (await builtColumn('unique_words', 'word')).filter((word) => word.includes(sign));
+      await lughat.field.fill(sign);
+      if (holding.length === 0) await expect(lughat.framed(sign)).toBeVisible();
+      else await expect.poll(() => lughat.titles()).toEqual(holding);
+    }
+
+    // "ا" is in thousands of headwords: the first page of them, a screenful drawn at first.
+    await lughat.field.fill('ا');
+    await expect(lughat.rows.first()).toBeVisible();
+    await lughat.expectNoMoreRowsThanTheScreenShows(lughat.rows);
+    await expect(lughat.more).toHaveCount(0);
+    await lughat.scrollToEnd();
+    const [[exact, partial]] = (await builtQuery(
+      "SELECT count(*) FILTER (WHERE search = 'ا'), count(*) FILTER (WHERE search <> 'ا') FROM unique_words WHERE search LIKE '%ا%'",
+    )) as [[number, number]];
+    expect(partial).toBeGreaterThan(100);
+    await expect(lughat.rows).toHaveCount(exact + 100);
+    await expect(lughat.more).toBeVisible();
+  });
+
   test('the first 40 headwords, then more on request; each row with its badge, title and cleaned gloss', async ({ page }) => {
     const lughat = new LughatScreens(page);
     await lughat.open();
     const all = await builtColumn('unique_words', 'word');
     expect(all.length).toBeGreaterThan(40);
-    await expect(lughat.rows).toHaveCount(40);
     await expect(lughat.rows.first()).toContainText(await glossOf(all[0] ?? ''));
     if (SHOT) await page.screenshot({ path: `${SHOT}/lughat_list.png` });
+    await lughat.scrollToEnd();
+    await expect(lughat.rows).toHaveCount(40);
     await lughat.more.click();
+    await lughat.scrollToEnd();
     await expect(lughat.rows).toHaveCount(Math.min(80, all.length));
 
-    // Homograph digits and brackets are not shown; a headword of two words has the first in its badge.
-    await lughat.field.fill('کل2');
-    await expect.poll(() => lughat.titles()).toEqual(['کل']);
-    await expect(lughat.rows.first()).toContainText(await glossOf('کل2'));
+    // Homographs are found together and shown without their digits; a headword of two words has the first in its badge.
+    await lughat.field.fill('کل');
+    await expect.poll(async () => (await lughat.titles()).slice(0, 2)).toEqual(['کل', 'کل']);
+    await expect(lughat.rows.nth(1)).toContainText(await glossOf('کل2'));
     const [[phrase]] = (await builtQuery("SELECT word FROM unique_words WHERE word LIKE '% %' LIMIT 1")) as [[string]];
     await lughat.field.fill(phrase);
     await expect.poll(async () => (await lughat.titles())[0]).toBe(phrase);
@@ -48,7 +94,8 @@ test.describe('dictionary search', () => {
     const titles = await lughat.titles();
     expect(titles[0]).toBe('دل');
     expect(titles.filter((title) => title === 'دل')).toHaveLength(1);
-    expect(titles.every((title) => title.includes('دل'))).toBe(true);
+    // As the search reads them: دِل is written with a mark.
+    expect(titles.every((title) => searchForm(title).includes('دل'))).toBe(true);
 
     await lughat.field.fill(" ز'ز ");
     await expect(lughat.notFound).toBeVisible();
@@ -58,6 +105,7 @@ test.describe('dictionary search', () => {
 
     await lughat.clear.click();
     await expect(lughat.field).toHaveValue('');
+    await lughat.scrollToEnd();
     await expect(lughat.rows).toHaveCount(40);
     await expect(lughat.clear).toHaveCount(0);
   });
@@ -75,13 +123,14 @@ test.describe('dictionary search', () => {
     await expect.poll(() => lughat.titles()).toEqual(found);
     await expect(lughat.clear).toBeVisible();
     await lughat.field.press('Enter');
+    await lughat.scrollToEnd();
     await expect(lughat.rows).toHaveCount(40);
     await expect(lughat.clear).toHaveCount(0);
   });
 
   test('a search answered after a newer one never replaces it', async ({ page }) => {
     // The partial query is the last of a search: once it is answered, so is the search.
-    await holdQuery(page, ['د%', '%د%', 'د', 100]);
+    await holdQuery(page, ['%د%', 'د', 100]);
     const lughat = new LughatScreens(page);
     await lughat.open();
     await lughat.field.pressSequentially('د');
@@ -95,16 +144,17 @@ test.describe('dictionary search', () => {
   test('the floating button takes the list back to its top', async ({ page }) => {
     const lughat = new LughatScreens(page);
     await lughat.open();
-    await lughat.rows.nth(39).scrollIntoViewIfNeeded();
+    await lughat.scrollToEnd();
     await expect.poll(() => lughat.resultsScrollTop()).toBeGreaterThan(0);
     await lughat.toTop.click();
     await expect.poll(() => lughat.resultsScrollTop()).toBe(0);
   });
 });
 
-/** A related word as the entry lists it: with its origin when it has an entry that names one. */
-function relatedText(word: string, synonym: boolean): string {
-  const origin = originOf(word);
+/** A related word as the entry lists it: without a homograph digit, with its origin when it has an entry that names one. */
+function relatedText(reference: string, synonym: boolean): string {
+  const origin = originOf(reference);
+  const word = bareWord(reference);
   if (origin === undefined) return `${word}\t`;
   return synonym ? ` ${word}( ${origin} )\t` : `${word} ( ${origin} )\t`;
 }
@@ -156,6 +206,29 @@ test.describe('dictionary entry', () => {
     await lughat.details.selectText();
     await page.keyboard.press('Control+C');
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('مترادفات');
+  });
+
+  test('no digit shows after a headword: homographs in the header, related homographs in the rows', async ({ page }) => {
+    const relatedOf = (entry: AuthoredEntry) => [...(entry.synonyms ?? []), ...(entry.compounds ?? []), ...(entry.antonyms ?? [])];
+    const homographic = someEntry((entry) => entry.homograph === undefined && relatedOf(entry).some((word) => /[12]$/.test(word)));
+    const kul = authoredEntry('کل2').origin;
+    const lughat = new LughatScreens(page);
+    await lughat.open();
+    await lughat.field.fill('کل');
+    await lughat.rows.nth(1).click();
+    await expect(lughat.headline).toHaveText(kul === undefined ? 'کل' : `کل\t( ${kul} )`);
+    await lughat.scrollEntryTo(10_000);
+    await expect(lughat.toolbarTitle).toHaveText('کل');
+    await lughat.back.click();
+
+    await lughat.field.fill(homographic.word);
+    await lughat.row(homographic.word).first().click();
+    await lughat.details.waitFor();
+    const text = (await lughat.details.textContent()) ?? '';
+    for (const reference of relatedOf(homographic).filter((word) => /[12]$/.test(word))) {
+      expect(text).not.toContain(reference);
+      expect(text).toContain(bareWord(reference));
+    }
   });
 
   test('antonyms without compounds; a headword without an entry; returning starts the ad hook once each time', async ({ page }) => {

@@ -30,8 +30,12 @@ test.describe('thesaurus search', () => {
     const thesaurus = new ThesaurusScreens(page);
     await thesaurus.open();
     const all = await builtColumn('word', 'orth');
-    await expect(thesaurus.tiles).toHaveCount(Math.min(120, all.length));
+    await expect(thesaurus.tiles.first()).toBeVisible();
     if (SHOT) await page.screenshot({ path: `${SHOT}/thesaurus_tiles.png` });
+    // A screenful of tiles at first; the rest as the list is scrolled.
+    await thesaurus.expectNoMoreRowsThanTheScreenShows(thesaurus.tiles);
+    await thesaurus.scrollToEnd();
+    await expect(thesaurus.tiles).toHaveCount(Math.min(120, all.length));
 
     await thesaurus.field.pressSequentially('دل');
     await expect(thesaurus.tiles.first()).toHaveText('دل');
@@ -39,9 +43,11 @@ test.describe('thesaurus search', () => {
     // The word equal to the text (if the thesaurus has one), then the words starting with it, shortest first.
     const nearest = async () => (await thesaurus.tiles.allTextContents()).filter((orth) => orth !== 'د').slice(0, 5);
     await expect.poll(async () => (await nearest()).every((orth) => orth.length === 2 && orth.startsWith('د'))).toBe(true);
+    await thesaurus.scrollToEnd();
     await expect(thesaurus.tiles).toHaveCount(Math.min(120, all.filter((orth) => orth.includes('د')).length));
 
     await thesaurus.field.fill('   ');
+    await thesaurus.scrollToEnd();
     await expect(thesaurus.tiles).toHaveCount(Math.min(120, all.length));
     await expect(thesaurus.clear).toHaveCount(0);
 
@@ -50,7 +56,36 @@ test.describe('thesaurus search', () => {
     await expect(thesaurus.framed('ژژ')).toBeVisible();
     await thesaurus.clear.click();
     await expect(thesaurus.field).toHaveValue('');
+    await thesaurus.scrollToEnd();
     await expect(thesaurus.tiles).toHaveCount(Math.min(120, all.length));
+  });
+
+  test('the text is read as the words are written, and "%" or "_" match only themselves', async ({ page }) => {
+    const thesaurus = new ThesaurusScreens(page);
+    await thesaurus.open();
+    const typings: [typed: string, orth: string][] = [
+      ['عِشق', 'عشق'],
+      ['ساقي', 'ساقی'],
+      ['كتاب', 'کتاب'],
+      ['بے خودی', 'بےخودی'],
+      ['بیخودی', 'بےخودی'],
+    ];
+    for (const [typed, orth] of typings) {
+      await thesaurus.field.fill(typed);
+      await expect(thesaurus.tiles.first()).toHaveText(orth);
+    }
+    await thesaurus.tile('بےخودی').click();
+    await expect(thesaurus.wordTitle).toHaveText('بےخودی');
+    await expect(thesaurus.sets.first()).toBeVisible();
+    await thesaurus.back.click();
+
+    const all = await builtColumn('word', 'orth');
+    for (const sign of ['%', '_']) {
+      const holding = all.filter((orth) => orth.includes(sign));
+      await thesaurus.field.fill(sign);
+      if (holding.length === 0) await expect(thesaurus.framed(sign)).toBeVisible();
+      else await expect.poll(() => thesaurus.tiles.allTextContents()).toEqual(holding);
+    }
   });
 });
 

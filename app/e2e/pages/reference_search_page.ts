@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openMemoryConnection } from '../../src/services/database/node_sql_connection.ts';
 import type { SqlConnection } from '../../src/services/database/sql_connection.ts';
 import { HomeScreen } from './home_page.ts';
@@ -35,6 +35,8 @@ export class ReferenceSearchScreen {
   readonly toTop: Locator;
   readonly notFound: Locator;
   readonly back: Locator;
+  /** The scrolling box of the results. */
+  readonly results: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -44,6 +46,24 @@ export class ReferenceSearchScreen {
     this.toTop = page.getByRole('button', { name: 'اوپر جائیں' });
     this.notFound = page.getByText('تلاش کردہ لفظ نہیں ملا۔۔۔');
     this.back = page.getByRole('button', { name: 'واپس', exact: true });
+    this.results = page.locator('.lughat-page__results, .thesaurus-page__results');
+  }
+
+  /** Scrolls the results down to their end, screen by screen as a reader would, until every row is drawn. */
+  async scrollToEnd(): Promise<void> {
+    await expect(async () => {
+      await this.results.evaluate((list) => list.scrollTo({ top: list.scrollHeight, behavior: 'instant' }));
+      await expect(this.results.locator('[data-rows-marker]')).toHaveCount(0, { timeout: 250 });
+    }).toPass();
+  }
+
+  /** No more lines of rows than the screen could show, however low they are: none is drawn far below it. */
+  async expectNoMoreRowsThanTheScreenShows(rows: Locator): Promise<void> {
+    const boxes = await rows.evaluateAll((items) => items.map((item) => item.getBoundingClientRect()).map(({ top, height }) => [Math.round(top), height] as const));
+    const lines = new Set(boxes.map(([top]) => top)).size;
+    const screen = this.page.viewportSize()?.height ?? 0;
+    expect(lines).toBeGreaterThan(0);
+    expect(lines).toBeLessThanOrEqual(Math.ceil(screen / Math.min(...boxes.map(([, height]) => height))));
   }
 
   async openTab(title: 'لغت' | 'تھسورس'): Promise<void> {

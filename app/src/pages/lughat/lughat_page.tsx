@@ -97,7 +97,7 @@ export function LughatPage() {
               ))}
             </ul>
             {shown < results.length ? (
-              <div ref={marker} className="lughat-page__marker" />
+              <div ref={marker} className="lughat-page__marker" data-rows-marker />
             ) : (
               <button type="button" className="lughat-page__more" style={{ fontSize: sp(52), wordSpacing: w(10) }} onClick={onMore}>
                 مزید دکھائیں

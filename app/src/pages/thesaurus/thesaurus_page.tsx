@@ -66,7 +66,7 @@ export function ThesaurusPage() {
             })}
           </ul>
         )}
-        {rows !== undefined && shown < rows.length && <div ref={marker} className="thesaurus-page__marker" />}
+        {rows !== undefined && shown < rows.length && <div ref={marker} className="thesaurus-page__marker" data-rows-marker />}
       </div>
       <MoveToTopButton id="thesaurus_move_to_top" onPress={() => list.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
     </div>
