@@ -18,7 +18,7 @@ function titles(editor: EditorScreens): Locator {
 
 /** Stops the page's timers where they are, until `page.clock.resume()`. */
 async function holdTimers(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
 async function writeNote(editor: EditorScreens, title: string, body = ''): Promise<void> {
