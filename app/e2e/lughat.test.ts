@@ -225,10 +225,22 @@ test.describe('dictionary entry', () => {
     await lughat.row(homographic.word).first().click();
     await lughat.details.waitFor();
     const text = (await lughat.details.textContent()) ?? '';
-    for (const reference of relatedOf(homographic).filter((word) => /[12]$/.test(word))) {
+    const homographs = relatedOf(homographic).filter((word) => /[12]$/.test(word));
+    for (const reference of homographs) {
       expect(text).not.toContain(reference);
       expect(text).toContain(bareWord(reference));
     }
+
+    // A tap on the related homograph opens that one, not its namesake.
+    const [reference = ''] = homographs;
+    const target = authoredEntry(reference);
+    await lughat.relatedLink(bareWord(reference)).scrollIntoViewIfNeeded();
+    if (SHOT) await page.screenshot({ path: `${SHOT}/lughat_entry_related.png` });
+    await lughat.relatedLink(bareWord(reference)).tap();
+    await expect(lughat.headline).toHaveText(target.origin === undefined ? target.word : `${target.word}\t( ${target.origin} )`);
+    await expect(lughat.details).toContainText(target.senses[0]?.meaning ?? '');
+    await lughat.back.tap();
+    await expect(lughat.headline).toContainText(homographic.word);
   });
 
   test('antonyms without compounds; a headword without an entry; returning starts the ad hook once each time', async ({ page }) => {

@@ -14,8 +14,9 @@ export class LughatScreens extends ReferenceSearchScreen {
     this.rows = page.getByRole('list', { name: 'الفاظ' }).getByRole('button');
     this.more = page.getByRole('button', { name: 'مزید دکھائیں' });
     this.details = page.getByRole('article', { name: 'تفصیلات' });
-    this.headline = page.locator('.lughat-detail__headline');
-    this.toolbarTitle = page.locator('.lughat-detail__toolbar-title');
+    // The screen on top: an entry opened from an entry keeps the one below it, hidden.
+    this.headline = page.locator('.lughat-detail__headline').filter({ visible: true });
+    this.toolbarTitle = page.locator('.lughat-detail__toolbar-title').filter({ visible: true });
   }
 
   open(): Promise<void> {
@@ -28,6 +29,11 @@ export class LughatScreens extends ReferenceSearchScreen {
 
   row(title: string): Locator {
     return this.rows.filter({ has: this.page.locator('.lughat-row__title').getByText(title, { exact: true }) });
+  }
+
+  /** A related word in the entry's text, by the word it shows. */
+  relatedLink(word: string): Locator {
+    return this.details.getByRole('link', { name: new RegExp(`^${word}( \\(|\\(|$)`) }).first();
   }
 
   async openEntry(title: string): Promise<void> {

@@ -38,12 +38,16 @@ const cases: [name: string, stored: Record<string, unknown> | string, expected: 
   ],
   ['further synonyms', { s: String.raw`["قلب","من"]` }, { 14: ['قلب', 'من'] }],
   [
-    'related words from both lists, each with its origin code; an empty list stays a list',
+    'related words from both lists, each with its origin code; a headword opens itself, an empty list stays a list',
     { 9: String.raw`["102","103"]`, 11: String.raw`[]` },
-    { 9: [{ word: 'جی', generic: '4' }, { word: 'قلب', generic: '0' }], 11: [] },
+    { 9: [{ word: 'جی', generic: '4', opens: null }, { word: 'قلب', generic: '0', opens: { id: 53, word: 'قلب', info: '' } }], 11: [] },
   ],
-  ['antonyms without compounds', { 11: String.raw`["104"]` }, { 11: [{ word: 'خالی', generic: null }] }],
-  ['a related homograph without its digit', { 10: String.raw`["105"]` }, { 10: [{ word: 'دل', generic: '2' }] }],
+  ['antonyms without compounds', { 11: String.raw`["104"]` }, { 11: [{ word: 'خالی', generic: null, opens: { id: 60, word: 'خالی', info: '' } }] }],
+  [
+    'related homographs: shown without their digit, each opening its own entry',
+    { 10: String.raw`["105","109"]` },
+    { 10: [{ word: 'دل', generic: '2', opens: { id: 61, word: 'دل1', info: 'm["قلب"]|i' } }, { word: 'دل', generic: '2', opens: { id: 65, word: 'دل2', info: '' } }] },
+  ],
   [
     'a damaged id list is dropped, never written into SQL',
     { 9: String.raw`["102) OR (1=1"]`, 10: String.raw`["102","x"]`, 8: 'heart' },
@@ -68,6 +72,7 @@ const related: HeadwordRow[] = [
   { list: 1, id: 62, id2: 106, word: 'بے اصل', info: 'm', generic: '', data: '{}' },
   { list: 1, id: 63, id2: 107, word: 'خراب', info: '', generic: '2', data: '["not", "an object"]' },
   { list: 1, id: 64, id2: 108, word: 'ٹوٹا', info: '', generic: '2', data: '{"0": ' },
+  { list: 1, id: 65, id2: 109, word: 'دل2', info: '', generic: '2', data: null },
 ];
 const hit = (row: HeadwordRow): Word => ({ id: row.id, word: row.word, info: row.info });
 

@@ -1,16 +1,19 @@
 // Opening an entry: 1 read the stored entry and the headword's origin, 2 parse the JSON object,
 // 3 decode each present key into its slot, 4 resolve the related-word id lists (synonyms,
 // compounds, antonyms) into words with their origin codes.
-import type { Word } from '../../model/lughat_word_model.ts';
-import { getMultipleWords, getWordDetails, getWordGeneric } from '../../services/database/lughat_queries.ts';
+import { wordFromRow, type Word } from '../../model/lughat_word_model.ts';
+import { getWordDetails, getWordGeneric } from '../../services/database/lughat_queries.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { cleanHeadword } from './lughat_row_text.ts';
+import { selectRelatedWords } from './related_words_query.ts';
 
 /** A related headword and its origin code (decimal text, empty, or absent). */
 export interface RelatedWord {
   /** As the reader sees it: without its homograph digit. */
   readonly word: string;
   readonly generic: string | null;
+  /** The headword it opens, homograph digit and all; null for a compound that is no headword. */
+  readonly opens: Word | null;
 }
 
 /** The decoded entry; a slot is absent when its stored key is. Slots "1" and "7" are kept but never shown. */
@@ -143,10 +146,14 @@ export async function decodeEntry(data: string, related: (ids: readonly number[]
 }
 
 export async function relatedWords(db: SqlConnection, ids: readonly number[]): Promise<RelatedWord[]> {
-  const rows = await getMultipleWords(db, ids);
+  const rows = await selectRelatedWords(db, ids);
   return rows.map((row) => {
     const generic = row.get('generic');
-    return { word: cleanHeadword(String(row.get('word'))), generic: generic === null ? null : String(generic) };
+    return {
+      word: cleanHeadword(String(row.get('word'))),
+      generic: generic === null ? null : String(generic),
+      opens: row.get('info') === null ? null : wordFromRow(row),
+    };
   });
 }
 

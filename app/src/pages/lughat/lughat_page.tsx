@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import type { Word } from '../../model/lughat_word_model.ts';
-import { useNavigator } from '../../navigation/navigator.tsx';
-import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { useServices } from '../../services/app_services.tsx';
 import { searchDictionary } from './dictionary_search.ts';
 import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
@@ -12,8 +10,7 @@ import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import { SearchBar } from '../../widgets/search_bar.tsx';
 import { useRowsInView } from '../../widgets/use_rows_in_view.ts';
-import { openEntry } from './lughat_entry.ts';
-import { LughatWordDetailPage } from './lughat_word_detail_page.tsx';
+import { useEntryOpener } from './lughat_word_detail_page.tsx';
 import { LughatWordRow, ROW_MIN_HEIGHT } from './lughat_word_row.tsx';
 import './lughat_page.css';
 
@@ -26,8 +23,8 @@ interface Drawn {
 
 /** The dictionary tab: a search over the headwords, grown page by page. */
 export function LughatPage() {
-  const { referenceDatabase, preferences, ads, screen } = useServices();
-  const navigator = useNavigator();
+  const { referenceDatabase, screen } = useServices();
+  const openWordEntry = useEntryOpener();
   const list = useRef<HTMLDivElement>(null);
   const [text, setText] = useState('');
   const [page, setPage] = useState(1);
@@ -67,16 +64,7 @@ export function LughatPage() {
 
   const _onWordTileTap = async (hits: readonly Word[], index: number) => {
     const hit = hits[index];
-    if (!hit) return;
-    let opened;
-    try {
-      opened = await openEntry(await referenceDatabase.database, hit);
-    } catch {
-      // An entry that cannot be read opens nothing.
-      return;
-    }
-    await navigator.push(<LughatWordDetailPage {...opened} />);
-    void openFacebookInterstitialAd({ preferences, loadInterstitial: () => ads.loadFacebookInterstitialAd() });
+    if (hit) await openWordEntry(hit);
   };
 
   return (

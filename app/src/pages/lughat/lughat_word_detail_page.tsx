@@ -5,7 +5,9 @@ import { useServices } from '../../services/app_services.tsx';
 import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { HorizontalOrLine } from '../../widgets/horizontal_orline.tsx';
-import type { OpenedEntry } from './lughat_entry.ts';
+import type { Word } from '../../model/lughat_word_model.ts';
+import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
+import { openEntry, type OpenedEntry } from './lughat_entry.ts';
 import { cleanHeadword } from './lughat_row_text.ts';
 import { _buildWordDetail, headerLine, type SpanStyle } from './lughat_word_detail_text.ts';
 import './lughat_word_detail_page.css';
@@ -31,10 +33,30 @@ function collapseRate(scrollTop: number, expanded: number): number {
   return Math.min(1, Math.max(0, 1 - (bar - TOOLBAR_HEIGHT) / (expanded - TOOLBAR_HEIGHT)));
 }
 
+/**
+ * Opens the entry of a headword above the current screen; coming back from it starts the
+ * interstitial hook. An entry that cannot be read opens nothing.
+ */
+export function useEntryOpener(): (hit: Word) => Promise<void> {
+  const { referenceDatabase, preferences, ads } = useServices();
+  const navigator = useNavigator();
+  return async (hit: Word) => {
+    let opened;
+    try {
+      opened = await openEntry(await referenceDatabase.database, hit);
+    } catch {
+      return;
+    }
+    await navigator.push(<LughatWordDetailPage {...opened} />);
+    void openFacebookInterstitialAd({ preferences, loadInterstitial: () => ads.loadFacebookInterstitialAd() });
+  };
+}
+
 /** One dictionary entry: a header that collapses as the details scroll up, then every section as one selectable text. */
 export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedEntry) {
   const navigator = useNavigator();
   const { screen } = useServices();
+  const openRelated = useEntryOpener();
   const [scrollTop, setScrollTop] = useState(0);
   const expanded = Math.max(TOOLBAR_HEIGHT + 1, screen.size().height * 0.25);
   const rate = collapseRate(scrollTop, expanded);
@@ -72,14 +94,36 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
         <div style={{ padding: `${h(20)} ${w(30)} ${h(60)}` }}>
           <HorizontalOrLine label="تفصیلات" height={h(1)} style={{ fontSize: sp(72) }} />
           <article className="lughat-detail__text" aria-label="تفصیلات">
-            {_buildWordDetail(gloss, entry).map((span, index) => (
-              <span key={index} style={SPAN_STYLES[span.style]}>
-                {span.text}
-              </span>
-            ))}
+            {_buildWordDetail(gloss, entry).map(({ text, style, opens }, index) =>
+              opens === undefined ? (
+                <span key={index} style={SPAN_STYLES[style]}>
+                  {text}
+                </span>
+              ) : (
+                <RelatedLink key={index} text={text} style={SPAN_STYLES[style]} onOpen={() => void openRelated(opens)} />
+              ),
+            )}
           </article>
         </div>
       </main>
     </div>
+  );
+}
+
+/** A related headword inside the running text: still part of the selectable text, and a tap opens it. */
+function RelatedLink({ text, style, onOpen }: { text: string; style: CSSProperties; onOpen: () => void }) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      className="lughat-detail__related"
+      style={style}
+      onClick={onOpen}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onOpen();
+      }}
+    >
+      {text}
+    </span>
   );
 }

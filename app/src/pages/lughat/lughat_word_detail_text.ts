@@ -1,5 +1,6 @@
 // The entry screen's one long text, section by section: first lines, gloss, type headings with
 // their senses, English equivalents, synonyms, compounds, antonyms, verses, idioms.
+import type { Word } from '../../model/lughat_word_model.ts';
 import { originOfCode } from './generic.ts';
 import type { LughatEntry, RelatedWord } from './lughat_entry.ts';
 
@@ -9,9 +10,12 @@ export type SpanStyle = 'heading' | 'body' | 'sense' | 'english' | 'plain';
 export interface TextSpan {
   readonly text: string;
   readonly style: SpanStyle;
+  /** A related headword that a tap on this span opens. */
+  readonly opens?: Word;
 }
 
 const span = (text: string, style: SpanStyle): TextSpan => ({ text, style });
+const relatedSpan = (text: string, row: RelatedWord): TextSpan => (row.opens === null ? span(text, 'body') : { text, style: 'body', opens: row.opens });
 const withoutMarks = (text: string) => text.replace(/[[\]"\\]/g, '');
 
 export function normalizeText(text: string): string {
@@ -73,7 +77,7 @@ function _buildSynonyms(entry: LughatEntry): TextSpan[] {
   if (rows.length === 0 && plain === undefined) return [];
   return [
     span('مترادفات\n', 'heading'),
-    ...rows.map((row) => span(synonymText(row), 'body')),
+    ...rows.map((row) => relatedSpan(synonymText(row), row)),
     ...(plain ?? []).map((word) => span(`${word}\t`, 'body')),
     span('\n', 'plain'),
   ];
@@ -81,7 +85,7 @@ function _buildSynonyms(entry: LughatEntry): TextSpan[] {
 
 function relatedSection(heading: string, rows: readonly RelatedWord[] | undefined): TextSpan[] {
   if (rows === undefined) return [];
-  return [span(heading, 'heading'), ...rows.map((row) => span(relatedText(row), 'body')), span('\n', 'plain')];
+  return [span(heading, 'heading'), ...rows.map((row) => relatedSpan(relatedText(row), row)), span('\n', 'plain')];
 }
 
 function textSection(heading: string, text: string | undefined): TextSpan[] {
