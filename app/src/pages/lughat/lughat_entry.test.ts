@@ -40,7 +40,7 @@ const cases: [name: string, stored: Record<string, unknown> | string, expected: 
   [
     'related words from both lists, each with its origin code; a headword opens itself, an empty list stays a list',
     { 9: String.raw`["102","103"]`, 11: String.raw`[]` },
-    { 9: [{ word: 'جی', generic: '4', opens: null }, { word: 'قلب', generic: '0', opens: { id: 53, word: 'قلب', info: '' } }], 11: [] },
+    { 9: [{ word: 'جی', generic: '4' }, { word: 'قلب', generic: '0', opens: { id: 53, word: 'قلب', info: '' } }], 11: [] },
   ],
   ['antonyms without compounds', { 11: String.raw`["104"]` }, { 11: [{ word: 'خالی', generic: null, opens: { id: 60, word: 'خالی', info: '' } }] }],
   [

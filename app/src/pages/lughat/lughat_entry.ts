@@ -12,8 +12,8 @@ export interface RelatedWord {
   /** As the reader sees it: without its homograph digit. */
   readonly word: string;
   readonly generic: string | null;
-  /** The headword it opens, homograph digit and all; null for a compound that is no headword. */
-  readonly opens: Word | null;
+  /** The headword it opens, homograph digit and all; absent for a compound that is no headword. */
+  readonly opens?: Word;
 }
 
 /** The decoded entry; a slot is absent when its stored key is. Slots "1" and "7" are kept but never shown. */
@@ -149,11 +149,8 @@ export async function relatedWords(db: SqlConnection, ids: readonly number[]): P
   const rows = await selectRelatedWords(db, ids);
   return rows.map((row) => {
     const generic = row.get('generic');
-    return {
-      word: cleanHeadword(String(row.get('word'))),
-      generic: generic === null ? null : String(generic),
-      opens: row.get('info') === null ? null : wordFromRow(row),
-    };
+    const related = { word: cleanHeadword(String(row.get('word'))), generic: generic === null ? null : String(generic) };
+    return row.get('info') === null ? related : { ...related, opens: wordFromRow(row) };
   });
 }
 

@@ -15,7 +15,7 @@ export interface TextSpan {
 }
 
 const span = (text: string, style: SpanStyle): TextSpan => ({ text, style });
-const relatedSpan = (text: string, row: RelatedWord): TextSpan => (row.opens === null ? span(text, 'body') : { text, style: 'body', opens: row.opens });
+const relatedSpan = (text: string, row: RelatedWord): TextSpan => (row.opens === undefined ? span(text, 'body') : { text, style: 'body', opens: row.opens });
 const withoutMarks = (text: string) => text.replace(/[[\]"\\]/g, '');
 
 export function normalizeText(text: string): string {
