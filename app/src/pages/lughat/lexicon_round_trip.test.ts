@@ -143,7 +143,8 @@ describe('the authored lexicon, as the entry screen shows it', () => {
       const headword = headwordOf(entry);
       const hit = hits.get(headword);
       // Searching is a scan of every headword: a sample shows that the search lists entries.
-      const found = index % 50 === 0 ? (await searchDictionary(db, 1, headword)).find((word) => word.word === headword) : hit;
+      // A reader types the word without its homograph digit.
+      const found = index % 50 === 0 ? (await searchDictionary(db, 1, entry.word)).find((word) => word.word === headword) : hit;
       if (hit === undefined || found?.id !== hit.id) {
         mismatches.push(`${headword}: not found`);
         continue;
