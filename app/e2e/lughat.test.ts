@@ -72,7 +72,10 @@ test.describe('dictionary search', () => {
     if (SHOT) await page.screenshot({ path: `${SHOT}/lughat_list.png` });
     await lughat.scrollToEnd();
     await expect(lughat.rows).toHaveCount(40);
-    await lughat.more.click();
+    await lughat.more.tap();
+    // The longer list goes on below the rows read so far, and the reader stays where they were.
+    await expect.poll(() => lughat.rows.count()).toBeGreaterThan(40);
+    await expect(lughat.rows.nth(39)).toBeInViewport();
     await lughat.scrollToEnd();
     await expect(lughat.rows).toHaveCount(Math.min(80, all.length));
 

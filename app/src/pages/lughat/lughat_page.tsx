@@ -16,8 +16,14 @@ import './lughat_page.css';
 
 const NO_WORDS: readonly Word[] = [];
 
+/** The hits of one search, with the text they were searched for. */
+interface Found {
+  readonly query: string;
+  readonly words: Word[];
+}
+
 interface Drawn {
-  readonly results: Promise<Word[]>;
+  readonly results: Promise<Found>;
   readonly showClear: boolean;
 }
 
@@ -30,12 +36,14 @@ export function LughatPage() {
   const [page, setPage] = useState(1);
   const [clearFlag, setClearFlag] = useState(false);
   const search = (query: string, pageCount: number) =>
-    started(referenceDatabase.database.then((db) => searchDictionary(db, pageCount, trimText(query))));
+    started(referenceDatabase.database.then(async (db) => ({ query: trimText(query), words: await searchDictionary(db, pageCount, trimText(query)) })));
   // What the last redraw asked for. Typing the field empty does not redraw, so the old list stays.
   const [drawn, setDrawn] = useState<Drawn>(() => ({ results: search('', 1), showClear: false }));
-  const results = useLatestResult(drawn.results);
+  const found = useLatestResult(drawn.results);
+  const results = found?.words;
   const { width, height } = screen.size();
-  const { shown, marker } = useRowsInView(results ?? NO_WORDS, height / (ROW_MIN_HEIGHT * scaleFactors(width, height).r + 1));
+  // Another page of the same search keeps the rows drawn, so the reader goes on where they were.
+  const { shown, marker } = useRowsInView(results ?? NO_WORDS, height / (ROW_MIN_HEIGHT * scaleFactors(width, height).r + 1), found?.query);
 
   const redraw = (query: string, pageCount: number, showClear: boolean) => setDrawn({ results: search(query, pageCount), showClear });
   const scrollToTop = (behavior: ScrollBehavior) => list.current?.scrollTo({ top: 0, behavior });

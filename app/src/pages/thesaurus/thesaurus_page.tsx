@@ -32,7 +32,7 @@ export function ThesaurusPage() {
   const columns = new ScreenInfo(size).isSmall ? 4 : 5;
   // Square tiles across the list's width: as many rows of them as the screen is tall.
   const tileSide = (size.width - 2 * MARGIN * scaleFactors(size.width, size.height).r) / columns;
-  const { shown, marker } = useRowsInView(rows ?? NO_ROWS, Math.ceil(size.height / tileSide) * columns);
+  const { shown, marker } = useRowsInView(rows ?? NO_ROWS, Math.ceil(size.height / tileSide) * columns, rows);
 
   const onChange = (next: string) => {
     setText(next);
