@@ -127,6 +127,31 @@ test.describe('writing a note', () => {
   });
 });
 
+test.describe('keeping what is typed', () => {
+  test('an edit is written by itself without a toast; a note emptied again before leaving is not kept', async ({ page }) => {
+    const editor = new EditorScreens(page);
+    await editor.open();
+    await editor.newNote.tap();
+    await editor.body.pressSequentially('دل');
+    // Nothing is left unsaved: the check mark goes by itself, and no toast claims a save.
+    await expect(editor.save).toBeHidden();
+    await expect(editor.toast).toHaveCount(0);
+    await page.reload();
+    await page.getByRole('tab', { name: 'ایڈیٹر' }).tap();
+    await expect(titles(editor)).toHaveText(['دل']);
+
+    await editor.newNote.tap();
+    await editor.title.pressSequentially('عارضی');
+    await expect(editor.save).toBeHidden();
+    await editor.title.fill('');
+    await editor.back.tap();
+    await expect(titles(editor)).toHaveText(['دل']);
+    await page.reload();
+    await page.getByRole('tab', { name: 'ایڈیٹر' }).tap();
+    await expect(titles(editor)).toHaveText(['دل']);
+  });
+});
+
 test.describe('the options sheet', () => {
   test('edits, shares with the store link, and deletes at once; deleting the last note brings back the empty page', async ({ page }) => {
     await EditorScreens.recordShares(page);
