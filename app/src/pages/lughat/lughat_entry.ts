@@ -1,6 +1,6 @@
 // Opening an entry: 1 read the stored entry and the headword's origin, 2 parse the JSON object,
 // 3 decode each present key into its slot, 4 resolve the related-word id lists (synonyms,
-// compounds, antonyms) into words with their origin codes.
+// compounds, antonyms) into words with their origin codes and the headwords they open.
 import { wordFromRow, type Word } from '../../model/lughat_word_model.ts';
 import { getWordDetails, getWordGeneric } from '../../services/database/lughat_queries.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Word } from '../../model/lughat_word_model.ts';
 import { useServices } from '../../services/app_services.tsx';
-import { searchDictionary } from './dictionary_search.ts';
 import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
 import { trimText } from '../../services/input/white_space.ts';
 import { r, scaleFactors, sp, w } from '../../services/screen/design_units.ts';
@@ -10,6 +9,7 @@ import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import { SearchBar } from '../../widgets/search_bar.tsx';
 import { useRowsInView } from '../../widgets/use_rows_in_view.ts';
+import { searchDictionary } from './dictionary_search.ts';
 import { useEntryOpener } from './lughat_word_detail_page.tsx';
 import { LughatWordRow, ROW_MIN_HEIGHT } from './lughat_word_row.tsx';
 import './lughat_page.css';
@@ -35,8 +35,10 @@ export function LughatPage() {
   const [text, setText] = useState('');
   const [page, setPage] = useState(1);
   const [clearFlag, setClearFlag] = useState(false);
-  const search = (query: string, pageCount: number) =>
-    started(referenceDatabase.database.then(async (db) => ({ query: trimText(query), words: await searchDictionary(db, pageCount, trimText(query)) })));
+  const search = (query: string, pageCount: number) => {
+    const trimmed = trimText(query);
+    return started(referenceDatabase.database.then(async (db): Promise<Found> => ({ query: trimmed, words: await searchDictionary(db, pageCount, trimmed) })));
+  };
   // What the last redraw asked for. Typing the field empty does not redraw, so the old list stays.
   const [drawn, setDrawn] = useState<Drawn>(() => ({ results: search('', 1), showClear: false }));
   const found = useLatestResult(drawn.results);

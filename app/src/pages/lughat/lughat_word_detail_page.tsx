@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
+import type { Word } from '../../model/lughat_word_model.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
+import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { useServices } from '../../services/app_services.tsx';
 import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { HorizontalOrLine } from '../../widgets/horizontal_orline.tsx';
-import type { Word } from '../../model/lughat_word_model.ts';
-import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { openEntry, type OpenedEntry } from './lughat_entry.ts';
 import { cleanHeadword } from './lughat_row_text.ts';
 import { _buildWordDetail, headerLine, type SpanStyle } from './lughat_word_detail_text.ts';
