@@ -3,6 +3,7 @@ import { IslahScreens, type ServiceLine } from './pages/islah_page.ts';
 
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';
+const RED_TEXT = 'rgb(198, 40, 40)';
 
 const line = (text: string, error: boolean[]): ServiceLine => {
   const words = text.split(' ');
@@ -89,7 +90,7 @@ test.describe('scansion results', () => {
     const second = islah.cards.nth(1);
     await expect(second.getByRole('heading')).toHaveText('آخر اس درد');
     await expect(second).toContainText('فاعلاتن فاعلاتن فاعلاتن فاعلن (رمل مثمن محذوف)');
-    await expect(second.getByRole('listitem').nth(1)).toHaveCSS('color', RED);
+    await expect(second.getByRole('listitem').nth(1)).toHaveCSS('color', RED_TEXT);
     await islah.chooseFilter('بے وزن');
     await expect(islah.cards).toHaveCount(1);
     await islah.chooseFilter('با وزن');

@@ -6,6 +6,9 @@ import './islah_result_card.css';
 
 const RED = '#F44336';
 const GREEN = '#4CAF50';
+// The words themselves take the theme's darker or lighter shades, which read at 4.5:1 on its card.
+const RED_TEXT = 'var(--theme-error-text)';
+const GREEN_TEXT = 'var(--theme-ok-text)';
 
 function cell(values: readonly JsonValue[] | undefined, index: number): string {
   const value = values?.[index];
@@ -45,7 +48,7 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
               role="listitem"
               className="islah-card__word"
               data-error={line.error?.[column] === true || undefined}
-              style={{ color: line.error?.[column] === true ? RED : GREEN }}
+              style={{ color: line.error?.[column] === true ? RED_TEXT : GREEN_TEXT }}
             >
               <span className="islah-card__text" style={{ fontSize: sp(60) }}>
                 {cell(line.words, column)}
