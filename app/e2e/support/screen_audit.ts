@@ -51,21 +51,22 @@ function defineInk(page: Page): Promise<void> {
   });
 }
 
-/** The ink of all the text inside `element`, as one box. */
-export async function inkBox(element: Locator): Promise<Ink> {
+/** The ink of the text inside `element`, one box per line, top line first. */
+export async function inkLines(element: Locator): Promise<Ink[]> {
   await defineInk(element.page());
   return element.evaluate((root) => {
-    const all = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+    const lines = new Map<number, Ink>();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const { ink } of (window as InkWindow).inkOfWords?.(node as Text) ?? []) {
-        all.left = Math.min(all.left, ink.left);
-        all.right = Math.max(all.right, ink.right);
-        all.top = Math.min(all.top, ink.top);
-        all.bottom = Math.max(all.bottom, ink.bottom);
+      for (const { box, ink } of (window as InkWindow).inkOfWords?.(node as Text) ?? []) {
+        const key = Math.round(box.top);
+        const line = lines.get(key);
+        lines.set(key, line
+          ? { left: Math.min(line.left, ink.left), right: Math.max(line.right, ink.right), top: Math.min(line.top, ink.top), bottom: Math.max(line.bottom, ink.bottom) }
+          : ink);
       }
     }
-    return all;
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, ink]) => ink);
   });
 }
 

@@ -1,6 +1,7 @@
 import type { JsonValue, LineResult } from '../../model/islah_line_result_model.ts';
 import { hasError } from '../../model/islah_resulr_wazan_menu.ts';
 import { r, sp } from '../../services/screen/design_units.ts';
+import { SideScrollRow } from './side_scroll_row.tsx';
 import { textForm } from './text_form.ts';
 import './islah_result_card.css';
 
@@ -41,7 +42,7 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
           <span>تقطیع</span>
           <span>اصلاح</span>
         </div>
-        <div className="islah-card__words" role="list">
+        <SideScrollRow className="islah-card__words">
           {Array.from({ length: columns }, (_, column) => (
             <div
               key={column}
@@ -57,7 +58,7 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
               <span className="islah-card__code">{cell(line.islah, column)}</span>
             </div>
           ))}
-        </div>
+        </SideScrollRow>
       </div>
     </article>
   );
