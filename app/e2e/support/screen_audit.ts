@@ -229,12 +229,27 @@ function lowContrast(min: number): string[] {
   return [...found];
 }
 
-/** What is wrong on the screen as it stands: clipped letters, small targets, faint texts. */
-export async function auditScreen(page: Page): Promise<string[]> {
+/** Words whose letters are cut off by a box that hides overflow. */
+export async function clippedText(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
   await defineInk(page);
-  const clipped = await page.evaluate(clippedInk);
-  const small = await page.evaluate(smallTargets, MIN_TARGET_PX);
-  const faint = await page.evaluate(lowContrast, MIN_CONTRAST);
+  return page.evaluate(clippedInk);
+}
+
+/** Controls smaller than a fingertip. */
+export function smallTapTargets(page: Page): Promise<string[]> {
+  return page.evaluate(smallTargets, MIN_TARGET_PX);
+}
+
+/** Texts and hints that read under 4.5:1. */
+export function faintText(page: Page): Promise<string[]> {
+  return page.evaluate(lowContrast, MIN_CONTRAST);
+}
+
+/** What is wrong on the screen as it stands: clipped letters, small targets, faint texts. */
+export async function auditScreen(page: Page): Promise<string[]> {
+  const clipped = await clippedText(page);
+  const small = await smallTapTargets(page);
+  const faint = await faintText(page);
   return [...clipped.map((p) => `clipped: ${p}`), ...small.map((p) => `target: ${p}`), ...faint.map((p) => `contrast: ${p}`)];
 }

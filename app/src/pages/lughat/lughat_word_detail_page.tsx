@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { Fragment, useState, type CSSProperties } from 'react';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
@@ -19,6 +19,7 @@ const SPAN_STYLES: Record<SpanStyle, CSSProperties> = {
   sense: { fontFamily: 'MehrNastaliq', fontSize: sp(54), color: 'var(--theme-accent)' },
   // A box of its own, so the Latin words keep their order across the tabs between them.
   english: { fontFamily: 'JameelNooriNastaleeqRegular', fontSize: sp(48), direction: 'ltr', display: 'inline-block' },
+  related: { fontFamily: 'MehrNastaliq', fontSize: sp(56) },
   plain: {},
 };
 
@@ -70,11 +71,21 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
         <div style={{ padding: `${h(20)} ${w(30)} ${h(60)}` }}>
           <HorizontalOrLine label="تفصیلات" height={h(1)} style={{ fontSize: sp(72) }} />
           <article className="lughat-detail__text" aria-label="تفصیلات">
-            {_buildWordDetail(gloss, entry).map((span, index) => (
-              <span key={index} style={SPAN_STYLES[span.style]}>
-                {span.text}
-              </span>
-            ))}
+            {_buildWordDetail(gloss, entry).map((span, index) =>
+              span.style === 'related' ? (
+                // The word in a box of its own, so it and its origin never part; the tab stays in the text.
+                <Fragment key={index}>
+                  <span className="lughat-detail__related" style={SPAN_STYLES.related}>
+                    {span.text.replace(/\t$/, '')}
+                  </span>
+                  {'\t'}
+                </Fragment>
+              ) : (
+                <span key={index} style={SPAN_STYLES[span.style]}>
+                  {span.text}
+                </span>
+              ),
+            )}
           </article>
         </div>
       </main>

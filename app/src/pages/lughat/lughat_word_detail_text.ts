@@ -3,8 +3,11 @@
 import { originOfCode } from './generic.ts';
 import type { LughatEntry, RelatedWord } from './lughat_entry.ts';
 
-/** `heading` and `body` are the screen's two styles; `sense` is accented; `english` is the Latin face. */
-export type SpanStyle = 'heading' | 'body' | 'sense' | 'english' | 'plain';
+/**
+ * `heading` and `body` are the screen's two styles; `sense` is accented; `english` is the Latin face;
+ * `related` is one synonym, compound or antonym in the body style, kept on one line.
+ */
+export type SpanStyle = 'heading' | 'body' | 'sense' | 'english' | 'related' | 'plain';
 
 export interface TextSpan {
   readonly text: string;
@@ -73,15 +76,15 @@ function _buildSynonyms(entry: LughatEntry): TextSpan[] {
   if (rows.length === 0 && plain === undefined) return [];
   return [
     span('مترادفات\n', 'heading'),
-    ...rows.map((row) => span(synonymText(row), 'body')),
-    ...(plain ?? []).map((word) => span(`${word}\t`, 'body')),
+    ...rows.map((row) => span(synonymText(row), 'related')),
+    ...(plain ?? []).map((word) => span(`${word}\t`, 'related')),
     span('\n', 'plain'),
   ];
 }
 
 function relatedSection(heading: string, rows: readonly RelatedWord[] | undefined): TextSpan[] {
   if (rows === undefined) return [];
-  return [span(heading, 'heading'), ...rows.map((row) => span(relatedText(row), 'body')), span('\n', 'plain')];
+  return [span(heading, 'heading'), ...rows.map((row) => span(relatedText(row), 'related')), span('\n', 'plain')];
 }
 
 function textSection(heading: string, text: string | undefined): TextSpan[] {
