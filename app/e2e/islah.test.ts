@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures.ts';
-import { inkLines } from './support/screen_audit.ts';
+import { clippedText, inkLines } from './support/screen_audit.ts';
 import { IslahScreens, type ServiceLine } from './pages/islah_page.ts';
 
 const GREEN = 'rgb(76, 175, 80)';
@@ -285,5 +285,15 @@ test.describe('on a phone', () => {
       expect(ink.bottom).toBeLessThanOrEqual(bar.y + bar.height);
       expect(ink.top).toBeGreaterThanOrEqual(bar.y);
     }
+  });
+
+  test('a history row keeps its first letter whole', async ({ page }) => {
+    const day = JSON.stringify({ date: '2024-01-05', history: [{ time: '09:15 PM', input: 'کوئی امید بر نہیں آتی\nکوئی صورت نظر نہیں آتی' }] });
+    await page.addInitScript((value) => localStorage.setItem('nazmistan.islahInputHistory', value), JSON.stringify([day]));
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.history.tap();
+    await expect(page.getByText('کوئی امید بر نہیں آتی')).toBeVisible();
+    expect(await clippedText(page)).toEqual([]);
   });
 });

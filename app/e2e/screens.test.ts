@@ -151,6 +151,10 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await lughat.row('دل').first().tap();
     await lughat.details.waitFor();
   },
+  'dictionary-entry-related': async (page) => {
+    await SCREENS['dictionary-entry']?.(page);
+    await new LughatScreens(page).details.getByText('مرکبات').scrollIntoViewIfNeeded();
+  },
   'thesaurus': async (page) => {
     const thesaurus = new ThesaurusScreens(page);
     await thesaurus.openTab('تھسورس');
