@@ -118,7 +118,7 @@ test.describe('on a phone', () => {
     await thesaurus.tile('دل').first().tap();
     const set = thesaurus.sets.filter({ has: page.getByRole('button') }).first();
     const pieces = set.getByRole('button');
-    expect(await pieces.count()).toBeGreaterThan(3);
+    await expect.poll(() => pieces.count()).toBeGreaterThan(3);
     const boxes = await pieces.evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
     for (const [index, box] of boxes.entries()) {
       expect(box.width, `word ${index} wide`).toBeGreaterThanOrEqual(44);
