@@ -86,6 +86,19 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('heading', { level: 1, name: 'شعر کہنا سیکھیں' }).waitFor();
   },
   'scansion-result': openScansionResult,
+  'scansion-pending': async (page) => {
+    const islah = new IslahScreens(page);
+    await islah.answerWith([LONG_LINE], new Promise(() => undefined));
+    await islah.open();
+    await islah.verses.fill(`${LONG_LINE.originalLine}\nدوسرا مصرع`);
+    await islah.submit.tap();
+    await expect(islah.placeholders).toHaveCount(2);
+  },
+  'scansion-filter-menu': async (page) => {
+    await openScansionResult(page);
+    await new IslahScreens(page).filter().tap();
+    await page.getByRole('listbox', { name: 'فلٹر' }).waitFor();
+  },
   'scansion-error': async (page) => {
     const islah = new IslahScreens(page);
     await islah.answerWith({ status: 500 });
@@ -101,6 +114,11 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await islah.history.tap();
     await page.getByRole('heading', { level: 1, name: 'ہسٹری' }).waitFor();
     await page.getByText('کوئی امید بر نہیں آتی').waitFor();
+  },
+  'scansion-history-delete-dialog': async (page) => {
+    await SCREENS['scansion-history']?.(page);
+    await page.getByRole('button', { name: 'تمام ہسٹری ڈلیٹ کریں' }).tap();
+    await page.getByRole('dialog', { name: 'الرٹ' }).waitFor();
   },
   'scansion-history-empty': async (page) => {
     const islah = new IslahScreens(page);
