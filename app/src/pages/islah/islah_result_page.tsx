@@ -17,7 +17,7 @@ import './islah_result_page.css';
 
 type Answer = { state: 'pending' } | { state: 'failed' } | { state: 'arrived'; lines: readonly LineResult[] };
 
-// What stands in place of the cards when the filter leaves none.
+// What stands in place of the cards when the filter leaves none (or the answer held none).
 const NO_LINES: Record<Item['label'], string> = {
   'تمام': 'اس متن میں کوئی مصرع نہیں ملا۔',
   'بے وزن': 'کوئی بے وزن مصرع نہیں، تمام مصرعے با وزن ہیں۔',
@@ -77,7 +77,7 @@ export function IslahResultPage({ futureData, length }: { futureData: Promise<Li
               </ol>
             ) : (
               <p className="islah-result__none" style={{ fontSize: sp(62) }}>
-                {NO_LINES[selectedType.label]}
+                {NO_LINES[answer.lines.length === 0 ? 'تمام' : selectedType.label]}
               </p>
             )}
             <WazanFilterButton selected={selectedType} onSelect={_selectType} />

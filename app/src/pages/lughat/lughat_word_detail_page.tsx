@@ -13,13 +13,15 @@ const TOOLBAR_HEIGHT = 56;
 // The headword and its lines shrink by this many pixels, unscaled, at full collapse.
 const SHRINK_PX = 18;
 
+const BODY: CSSProperties = { fontFamily: 'MehrNastaliq', fontSize: sp(56) };
+
 const SPAN_STYLES: Record<SpanStyle, CSSProperties> = {
   heading: { fontFamily: 'MehrNastaliq', fontWeight: 'bold', fontSize: sp(68) },
-  body: { fontFamily: 'MehrNastaliq', fontSize: sp(56) },
+  body: BODY,
   sense: { fontFamily: 'MehrNastaliq', fontSize: sp(54), color: 'var(--theme-accent)' },
   // A box of its own, so the Latin words keep their order across the tabs between them.
   english: { fontFamily: 'JameelNooriNastaleeqRegular', fontSize: sp(48), direction: 'ltr', display: 'inline-block' },
-  related: { fontFamily: 'MehrNastaliq', fontSize: sp(56) },
+  related: BODY,
   plain: {},
 };
 
