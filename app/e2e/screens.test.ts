@@ -85,6 +85,17 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await home.menuEntry('شاعری سکیھیں').tap();
     await page.getByRole('heading', { level: 1, name: 'شعر کہنا سیکھیں' }).waitFor();
   },
+  'country-chooser': async (page) => {
+    await SCREENS['enrolment-form']?.(page);
+    await page.getByRole('button', { name: /^Country:/ }).tap();
+    await page.getByRole('dialog', { name: 'Country' }).waitFor();
+  },
+  'rate-prompt': async (page) => {
+    await presetPreference(page, 'rateMyApp_minimumDate', Date.now() - 24 * 3600 * 1000);
+    await presetPreference(page, 'rateMyApp_launches', 4);
+    await new HomeScreen(page).open();
+    await page.getByRole('dialog').waitFor();
+  },
   'scansion-result': openScansionResult,
   'scansion-pending': async (page) => {
     const islah = new IslahScreens(page);
@@ -172,6 +183,12 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
   'dictionary-entry-related': async (page) => {
     await SCREENS['dictionary-entry']?.(page);
     await new LughatScreens(page).details.getByText('مرکبات').scrollIntoViewIfNeeded();
+  },
+  'dictionary-not-found': async (page) => {
+    const lughat = new LughatScreens(page);
+    await lughat.open();
+    await lughat.field.fill('ظظظظ');
+    await lughat.notFound.waitFor();
   },
   'thesaurus': async (page) => {
     const thesaurus = new ThesaurusScreens(page);
