@@ -14,6 +14,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // A phone's screen: taps and long presses arrive as touch events, as a finger makes them.
+    hasTouch: true,
     locale: 'ur',
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',

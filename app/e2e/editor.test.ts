@@ -82,12 +82,16 @@ test.describe('writing a note', () => {
     await expect(editor.body).toHaveValue('دل ہی تو ہے');
     await expect(editor.body).not.toBeFocused();
     await expect(editor.category).toHaveText(/غزل$/);
-    // The loaded body is not an edit: one letter and one undo leave the floor, not the loaded text.
+    // Undo stops at the text the note opened with: one letter and one undo give it back whole.
     await editor.body.press('End');
     await editor.body.pressSequentially('!');
-    await editor.undo.click();
-    await expect(editor.body).toHaveValue('');
+    await editor.undo.tap();
+    await expect(editor.body).toHaveValue('دل ہی تو ہے');
     await expect(editor.undo).toBeDisabled();
+    await editor.back.tap();
+    await expect(titles(editor)).toHaveText(['میری غزل']);
+    await editor.notes.first().getByRole('button').first().tap();
+    await expect(editor.body).toHaveValue('دل ہی تو ہے');
   });
 
   test('leaving saves; notes are listed newest save first; opening without a change writes nothing; the bookmark toggles', async ({ page }) => {
@@ -153,6 +157,18 @@ test.describe('keeping what is typed', () => {
 });
 
 test.describe('the options sheet', () => {
+  test('a long press by touch opens it, and it stays open once the finger lifts', async ({ page }) => {
+    const editor = new EditorScreens(page);
+    await editor.open();
+    await writeNote(editor, 'غزل', 'دل ہی تو ہے');
+    await editor.longPress(editor.note('غزل'));
+    await page.waitForTimeout(500);
+    await expect(editor.optionsSheet).toBeVisible();
+    await expect(editor.body).toHaveCount(0);
+    await editor.optionsSheet.getByRole('button', { name: 'ایڈیٹ' }).tap();
+    await expect(editor.body).toHaveValue('دل ہی تو ہے');
+  });
+
   test('edits, shares with the store link, and deletes at once; deleting the last note brings back the empty page', async ({ page }) => {
     await EditorScreens.recordShares(page);
     const editor = new EditorScreens(page);

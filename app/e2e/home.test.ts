@@ -1,4 +1,5 @@
-import { test, expect } from './support/fixtures.ts';
+import { test, expect, presetPreference } from './support/fixtures.ts';
+import { clippedText, faintText, inkLines } from './support/screen_audit.ts';
 import { HomeScreen, MENU_ENTRIES, TAB_TITLES } from './pages/home_page.ts';
 
 const LIGHT_BAR = 'rgb(22, 106, 88)';
@@ -144,5 +145,43 @@ test.describe('sizes', () => {
     await home.open();
     const barHeight = await page.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().height);
     expect(barHeight).toBeCloseTo((180 * 700) / 2220, 0);
+  });
+});
+
+test.describe('on a phone', () => {
+  test('tall letters stay whole: the name in the bar and every tab title', async ({ page }) => {
+    const home = new HomeScreen(page);
+    await home.open();
+    for (const title of TAB_TITLES) {
+      await home.tab(title).tap();
+      await expect(home.tab(title)).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(400);
+      const clipped = (await clippedText(page)).filter((problem) => problem.includes('tab-bar') || problem.includes('app-bar'));
+      expect(clipped, title).toEqual([]);
+    }
+  });
+
+  test('the selected tab\'s dot sits below its title, clear of every letter', async ({ page }) => {
+    const home = new HomeScreen(page);
+    await home.open();
+    for (const title of ['قافیے', 'تقطع', 'تھسورس']) {
+      await home.tab(title).tap();
+      await page.waitForTimeout(400);
+      const tab = home.tab(title);
+      const [ink] = await inkLines(tab.locator('.tab-bar__title'));
+      const dot = await tab.locator('.tab-bar__dot').boundingBox();
+      expect(dot && ink && dot.y >= ink.bottom, `${title}: dot ${dot?.y} under ink ending at ${ink?.bottom}`).toBe(true);
+    }
+  });
+
+  test('the selected tab\'s title reads at 4.5:1 in both themes', async ({ page }) => {
+    const home = new HomeScreen(page);
+    for (const light of [true, false]) {
+      await presetPreference(page, 'theme', light);
+      await home.open();
+      await home.tab('ایڈیٹر').tap();
+      await page.waitForTimeout(400);
+      expect((await faintText(page)).filter((problem) => problem.startsWith('"ایڈیٹر"')), light ? 'light' : 'dark').toEqual([]);
+    }
   });
 });

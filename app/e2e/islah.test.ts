@@ -1,8 +1,10 @@
 import { test, expect } from './support/fixtures.ts';
+import { clippedText, inkLines } from './support/screen_audit.ts';
 import { IslahScreens, type ServiceLine } from './pages/islah_page.ts';
 
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';
+const RED_TEXT = 'rgb(198, 40, 40)';
 
 const line = (text: string, error: boolean[]): ServiceLine => {
   const words = text.split(' ');
@@ -89,7 +91,7 @@ test.describe('scansion results', () => {
     const second = islah.cards.nth(1);
     await expect(second.getByRole('heading')).toHaveText('آخر اس درد');
     await expect(second).toContainText('فاعلاتن فاعلاتن فاعلاتن فاعلن (رمل مثمن محذوف)');
-    await expect(second.getByRole('listitem').nth(1)).toHaveCSS('color', RED);
+    await expect(second.getByRole('listitem').nth(1)).toHaveCSS('color', RED_TEXT);
     await islah.chooseFilter('بے وزن');
     await expect(islah.cards).toHaveCount(1);
     await islah.chooseFilter('با وزن');
@@ -190,5 +192,108 @@ test.describe('scansion history', () => {
     await expect(page.getByText('ہسٹری موجود نہیں!')).toBeVisible();
     await page.getByRole('button', { name: 'تمام ہسٹری ڈلیٹ کریں' }).click();
     await expect(islah.toast).toHaveText('ہسٹری موجود نہیں');
+  });
+});
+
+test.describe('on a phone', () => {
+  // Green cards whose codes carry "x" (either weight) where the correction is exact.
+  const ghazal = ['دل ناداں تجھے ہوا کیا ہے', 'آخر اس درد کی دوا کیا ہے'].map((text) => {
+    const words = text.split(' ');
+    return { ...line(text, words.map(() => false)), codes: words.map(() => '=x'), islah: words.map(() => '==') };
+  });
+
+  test('the shared text calls green lines metrical, though their codes read "x"', async ({ page }) => {
+    await IslahScreens.recordShares(page);
+    const islah = new IslahScreens(page);
+    await islah.answerWith(ghazal);
+    await islah.open();
+    await islah.verses.fill(ghazal.map((verse) => verse.originalLine).join('\n'));
+    await islah.submit.tap();
+    await expect(islah.cards).toHaveCount(2);
+    await page.getByRole('button', { name: 'شیئر کریں' }).tap();
+    await expect.poll(() => islah.sharedTexts()).toHaveLength(1);
+    const [text] = await islah.sharedTexts();
+    expect(text?.match(/\(با وزن\)/g)).toHaveLength(2);
+    expect(text).not.toContain('بے وزن');
+    expect(text).not.toContain('اصلاح:');
+  });
+
+  test('no result is a blank screen: a filter with no line, an answer with none, a field of spaces', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    const requests = await islah.answerWith(ghazal);
+    await islah.open();
+    await islah.verses.fill(ghazal.map((verse) => verse.originalLine).join('\n'));
+    await islah.submit.tap();
+    await expect(islah.cards).toHaveCount(2);
+    await islah.filter().tap();
+    await page.getByRole('option', { name: 'بے وزن' }).tap();
+    await expect(islah.cards).toHaveCount(0);
+    await expect(page.getByText('کوئی بے وزن مصرع نہیں، تمام مصرعے با وزن ہیں۔')).toBeVisible();
+    await islah.filter().tap();
+    await page.getByRole('option', { name: 'با وزن' }).tap();
+    await expect(islah.cards).toHaveCount(2);
+    await page.getByRole('button', { name: 'واپس' }).tap();
+
+    await page.unrouteAll();
+    await islah.answerWith([]);
+    await islah.submit.tap();
+    await expect(page.getByText('اس متن میں کوئی مصرع نہیں ملا۔')).toBeVisible();
+    await page.getByRole('button', { name: 'واپس' }).tap();
+
+    const sent = requests.length;
+    await islah.verses.fill('   \n  ');
+    await islah.submit.tap();
+    await expect(islah.toast).toHaveText('اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
+    await expect(islah.submit).toBeVisible();
+    expect(requests).toHaveLength(sent);
+  });
+
+  test('a line wider than the card shows an arrow that scrolls its words into view', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    const long = line('کوئی امید بر نہیں آتی کوئی صورت نظر نہیں آتی', [false, false, false, false, false, false, false, false, false, true]);
+    await islah.answerWith([long, line('دل ناداں', [false, false])]);
+    await islah.open();
+    await islah.verses.fill(`${long.originalLine}\nدل ناداں`);
+    await islah.submit.tap();
+    const [wide, short] = [islah.cards.nth(0), islah.cards.nth(1)];
+    const more = wide.getByRole('button', { name: 'مزید الفاظ' });
+    const lastWord = wide.getByRole('listitem').last();
+    await expect(more).toBeVisible();
+    await expect(lastWord).not.toBeInViewport({ ratio: 0.95 });
+    await expect(short.getByRole('button', { name: 'مزید الفاظ' })).toHaveCount(0);
+    for (let taps = 0; taps < 5 && (await more.isVisible()); taps++) {
+      await more.tap();
+      await page.waitForTimeout(400);
+    }
+    await expect(lastWord).toBeInViewport({ ratio: 0.95 });
+    await expect(more).toBeHidden();
+  });
+
+  test('a toast of two lines is centred line by line and keeps its letters on the bar', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.submit.tap();
+    await expect(islah.toast).toHaveText('اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
+    await page.waitForTimeout(1100);
+    const bar = await islah.toast.boundingBox();
+    if (!bar) throw new Error('no toast');
+    const lines = await inkLines(islah.toast);
+    expect(lines.length).toBe(2);
+    // Nastaliq ink leans past its first letter, so a centred line's ink may sit a few pixels off.
+    for (const ink of lines) {
+      expect(Math.abs((ink.left + ink.right) / 2 - (bar.x + bar.width / 2))).toBeLessThan(10);
+      expect(ink.bottom).toBeLessThanOrEqual(bar.y + bar.height);
+      expect(ink.top).toBeGreaterThanOrEqual(bar.y);
+    }
+  });
+
+  test('a history row keeps its first letter whole', async ({ page }) => {
+    const day = JSON.stringify({ date: '2024-01-05', history: [{ time: '09:15 PM', input: 'کوئی امید بر نہیں آتی\nکوئی صورت نظر نہیں آتی' }] });
+    await page.addInitScript((value) => localStorage.setItem('nazmistan.islahInputHistory', value), JSON.stringify([day]));
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.history.tap();
+    await expect(page.getByText('کوئی امید بر نہیں آتی')).toBeVisible();
+    expect(await clippedText(page)).toEqual([]);
   });
 });

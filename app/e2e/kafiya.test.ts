@@ -224,3 +224,44 @@ test.describe('returning from a result', () => {
     await expect.poll(() => kafiya.adCounters()).toEqual({ limit: '10', count: '3' });
   });
 });
+
+test.describe('on a phone', () => {
+  test('a long Roman or Hindi word is shrunk to fit its card, centred, never cut off', async ({ page }) => {
+    const kafiya = new KafiyaScreens(page);
+    await kafiya.open();
+    for (const [script, ending] of [['رومن', 'ar'], ['ہندی', 'ार']] as const) {
+      await kafiya.script(script).tap();
+      await kafiya.ending.fill(ending);
+      await kafiya.search.tap();
+      await kafiya.words.nth(14).waitFor();
+      for (let index = 0; index < 15; index++) {
+        const card = kafiya.words.nth(index);
+        const [cardBox, textBox] = await Promise.all([card.boundingBox(), card.locator('span').boundingBox()]);
+        if (!cardBox || !textBox) throw new Error('card not drawn');
+        const word = await card.textContent();
+        expect(textBox.x, `${word} starts inside its card`).toBeGreaterThanOrEqual(cardBox.x);
+        expect(textBox.x + textBox.width, `${word} ends inside its card`).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+        expect(Math.abs(textBox.x + textBox.width / 2 - (cardBox.x + cardBox.width / 2)), `${word} is centred`).toBeLessThan(2);
+      }
+      await kafiya.back.tap();
+    }
+  });
+
+  test('the weight chips take a fingertip, even "-", and the empty copy field starts its hint at the right', async ({ page }) => {
+    const kafiya = new KafiyaScreens(page);
+    await kafiya.open();
+    await kafiya.ending.fill('ار');
+    await kafiya.search.tap();
+    const chip = kafiya.chip('اوزان', '-');
+    const box = await chip.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await chip.tap();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+
+    await expect(kafiya.copyField).toHaveValue('');
+    await expect(kafiya.copyField).toHaveCSS('direction', 'rtl');
+    await kafiya.words.first().tap();
+    await expect(kafiya.copyField).not.toHaveValue('');
+  });
+});

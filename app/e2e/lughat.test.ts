@@ -270,3 +270,38 @@ test.describe('dictionary entry', () => {
     await expect.poll(() => lughat.adCounters()).toEqual({ limit: '10', count: '1' });
   });
 });
+
+test.describe('on a phone', () => {
+  test('related words keep their origin on their line and stand apart, a comma between them', async ({ page }) => {
+    const dil = authoredEntry('دل');
+    const lughat = new LughatScreens(page);
+    await lughat.open();
+    await lughat.field.fill('دل');
+    await lughat.row('دل').first().tap();
+    await lughat.details.waitFor();
+    const words = [...(dil.synonyms ?? []).map((word) => [word, true] as const), ...(dil.compounds ?? []).map((word) => [word, false] as const)];
+    expect(words.length).toBeGreaterThan(3);
+    const shown = words.map(([word, synonym]) => lughat.details.getByText(relatedText(word, synonym).trim(), { exact: true }).first());
+    const lines = await Promise.all(shown.map((word) => word.evaluate((element) => Array.from(element.getClientRects(), (rect) => rect.toJSON() as DOMRect))));
+    for (const [index, rects] of lines.entries()) {
+      expect(new Set(rects.map((rect) => Math.round(rect.top))).size, `${words[index]?.[0]} on one line`).toBe(1);
+    }
+    // Side by side on a line, each word stands clear of its neighbour.
+    const boxes = lines.map(([box]) => box as DOMRect).sort((a, b) => a.top - b.top || a.left - b.left);
+    for (const [index, box] of boxes.entries()) {
+      const next = boxes[index + 1];
+      if (next && Math.abs(next.top - box.top) < 1) expect(next.left - box.right).toBeGreaterThanOrEqual(6);
+    }
+  });
+
+  test('the jump to the top is a fingertip wide and takes the list up', async ({ page }) => {
+    const lughat = new LughatScreens(page);
+    await lughat.open();
+    await lughat.rows.nth(30).scrollIntoViewIfNeeded();
+    const box = await lughat.toTop.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await lughat.toTop.tap();
+    await expect.poll(() => lughat.resultsScrollTop()).toBe(0);
+  });
+});

@@ -144,3 +144,27 @@ test.describe('synonym sets', () => {
     expect(await page.evaluate(() => history.state)).toEqual({ nzDepth: 0 });
   });
 });
+
+test.describe('on a phone', () => {
+  test('each word of a set is a fingertip wide and tall, and a comma parts it from the next', async ({ page }) => {
+    const thesaurus = new ThesaurusScreens(page);
+    await thesaurus.open();
+    await thesaurus.field.fill('دل');
+    await thesaurus.tile('دل').first().tap();
+    const set = thesaurus.sets.filter({ has: page.getByRole('button') }).first();
+    const pieces = set.getByRole('button');
+    await expect.poll(() => pieces.count()).toBeGreaterThan(3);
+    const boxes = await pieces.evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect));
+    for (const [index, box] of boxes.entries()) {
+      expect(box.width, `word ${index} wide`).toBeGreaterThanOrEqual(44);
+      expect(box.height, `word ${index} tall`).toBeGreaterThanOrEqual(44);
+      const next = boxes[index + 1];
+      // Right to left: the next word on the same line ends before this one starts.
+      if (next && Math.abs(next.top - box.top) < 1) expect(box.left - next.right, `gap after word ${index}`).toBeGreaterThanOrEqual(6);
+    }
+    await expect(set).toContainText('،');
+    const second = (await pieces.nth(1).textContent()) ?? '';
+    await pieces.nth(1).tap();
+    await expect(thesaurus.wordTitle).toHaveText(second);
+  });
+});

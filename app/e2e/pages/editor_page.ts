@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { holdFinger } from '../support/touch.ts';
 import { HomeScreen } from './home_page.ts';
 
 /** The notes tab, the note editor and their sheets, as a user reaches them. */
@@ -64,15 +65,14 @@ export class EditorScreens {
     await this.categorySheet.waitFor({ state: 'detached' });
   }
 
-  /** A press held on the card until the options sheet opens. */
+  /** A finger held on the card until the options sheet opens, then lifted. */
   async longPress(note: Locator): Promise<void> {
-    await note.getByRole('button').first().click({ delay: 800 });
-    await this.optionsSheet.waitFor();
+    await holdFinger(note.getByRole('button').first(), () => this.optionsSheet.waitFor());
   }
 
   async option(note: Locator, label: 'ایڈیٹ' | 'داونلوڈ' | 'شئیر' | 'ڈلیٹ'): Promise<void> {
     await this.longPress(note);
-    await this.optionsSheet.getByRole('button', { name: label }).click();
+    await this.optionsSheet.getByRole('button', { name: label }).tap();
   }
 
   /** Name and text of each file in Documents / Nazmistan of the origin's private files, by name. */

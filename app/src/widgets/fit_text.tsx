@@ -1,20 +1,23 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import './fit_text.css';
 
-/** A one-line text scaled down, never up, until it fits the width it is given. */
+/**
+ * A one-line text scaled down, never up, until it fits the width it is given. It shrinks by its font
+ * size, not by a transform, so its box is the size it is drawn at and centres where it is placed.
+ */
 export function FitText({ text, width, fontSize, fontFamily }: { text: string; width: number; fontSize: string; fontFamily?: string }) {
   const span = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  const key = `${text}\n${fontSize}\n${width}`;
+  // A new text or width is first drawn at the full size, measured there, then scaled once.
+  const [fitted, setFitted] = useState({ key: '', scale: 1 });
+  const scale = fitted.key === key ? fitted.scale : 1;
   useLayoutEffect(() => {
-    const natural = span.current?.scrollWidth ?? 0;
-    setScale(natural > width && natural > 0 ? width / natural : 1);
-  }, [text, width, fontSize]);
+    if (fitted.key === key) return;
+    const natural = span.current?.getBoundingClientRect().width ?? 0;
+    setFitted({ key, scale: width > 0 && natural > width ? width / natural : 1 });
+  }, [key, fitted.key, width]);
   return (
-    <span
-      ref={span}
-      className="fit-text"
-      style={{ fontSize, fontFamily, transform: scale < 1 ? `scale(${scale})` : undefined }}
-    >
+    <span ref={span} className="fit-text" style={{ fontSize: scale < 1 ? `calc(${fontSize} * ${scale})` : fontSize, fontFamily }}>
       {text}
     </span>
   );

@@ -46,6 +46,9 @@ export function NoteCard({ note, onOpen, onOptions, onBookmark }: {
         onPointerUp={cancelPress}
         onPointerLeave={cancelPress}
         onPointerCancel={cancelPress}
+        // The finger lifting after a long press would click whatever it lifts from: the sheet's
+        // backdrop, which closes the sheet at once.
+        onTouchEnd={(event) => pressed.current && event.preventDefault()}
         onContextMenu={(event) => {
           event.preventDefault();
           if (!pressed.current) {

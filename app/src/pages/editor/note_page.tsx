@@ -26,7 +26,8 @@ export function NotePage({ session }: { session: NoteSession }) {
   const { toaster, screen } = useServices();
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot);
   const body = useRef<HTMLTextAreaElement>(null);
-  const edits = useEditHistory(body, (text) => session.showBody(text));
+  // Undo stops at the body the note opened with: nothing stored is lost to it.
+  const edits = useEditHistory(body, (text) => session.showBody(text), session.getSnapshot().body);
 
   // Leaving, however it happens, saves what the save flag holds; so does the page being hidden,
   // as a closed tab or a killed browser may never come back to leave.

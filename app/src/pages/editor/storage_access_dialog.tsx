@@ -8,7 +8,7 @@ export function StorageAccessDialog() {
   return (
     <div className="dialog-backdrop" onClick={(event) => event.target === event.currentTarget && navigator.pop(false)}>
       <div className="dialog" role="dialog" aria-modal="true" aria-labelledby="storage-access-title">
-        <h2 id="storage-access-title" className="dialog__title" style={{ fontSize: sp(70), color: '#F44336' }}>
+        <h2 id="storage-access-title" className="dialog__title" style={{ fontSize: sp(70), color: 'var(--theme-error-text)' }}>
           اطلاع
         </h2>
         <p className="dialog__message" style={{ fontSize: sp(62), marginBottom: h(40) }}>

@@ -53,7 +53,7 @@ export function IslahHistoryPage() {
     const confirmed = await navigator.push<boolean>(
       <ConfirmDialog
         title="الرٹ"
-        titleColour="#F44336"
+        titleColour="var(--theme-error-text)"
         message="اصلاح سیکشن کی مکمل ہسٹری ڈلیٹ کرنا چاہتے ہیں؟"
         confirm="جی   ہاں"
         cancel="نہیں"

@@ -7,6 +7,7 @@ import { dateNow, timeNow } from '../../services/datetime/datetime_helper.ts';
 import { cleanText, removeTabsExtarLines } from '../../services/input/couplet_layout.ts';
 import { useEditHistory } from '../../services/helpers/use_edit_history.ts';
 import { validateStructure } from '../../services/input/validate_input_structure.ts';
+import { isBlank } from '../../services/input/white_space.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
@@ -74,7 +75,8 @@ export function IslahPage() {
     model.resetLines();
     model.setLines(raw);
     if (connectivityResult === 'none') return customToast(toaster, 'انٹرنیٹ کنکشن کو یقینی بنائیں');
-    if (model.inputText === '') return customToast(toaster, 'اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
+    // Spaces alone hold no verse: the service would answer with nothing to show.
+    if (isBlank(model.inputText)) return customToast(toaster, 'اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
     if (!validateStructure(model.inputText)) return customToast(toaster, 'اِن پُٹ میں صرف اردو رسم الخط کا استعمال کریں');
     void _storeHistory(raw);
     await navigator.push(<IslahResultPage futureData={model.fetchTaqti()} length={length} />);

@@ -1,11 +1,15 @@
 import type { JsonValue, LineResult } from '../../model/islah_line_result_model.ts';
 import { hasError } from '../../model/islah_resulr_wazan_menu.ts';
 import { r, sp } from '../../services/screen/design_units.ts';
+import { SideScrollRow } from './side_scroll_row.tsx';
 import { textForm } from './text_form.ts';
 import './islah_result_card.css';
 
 const RED = '#F44336';
 const GREEN = '#4CAF50';
+// The words themselves take the theme's darker or lighter shades, which read at 4.5:1 on its card.
+const RED_TEXT = 'var(--theme-error-text)';
+const GREEN_TEXT = 'var(--theme-ok-text)';
 
 function cell(values: readonly JsonValue[] | undefined, index: number): string {
   const value = values?.[index];
@@ -38,14 +42,14 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
           <span>تقطیع</span>
           <span>اصلاح</span>
         </div>
-        <div className="islah-card__words" role="list">
+        <SideScrollRow className="islah-card__words">
           {Array.from({ length: columns }, (_, column) => (
             <div
               key={column}
               role="listitem"
               className="islah-card__word"
               data-error={line.error?.[column] === true || undefined}
-              style={{ color: line.error?.[column] === true ? RED : GREEN }}
+              style={{ color: line.error?.[column] === true ? RED_TEXT : GREEN_TEXT }}
             >
               <span className="islah-card__text" style={{ fontSize: sp(60) }}>
                 {cell(line.words, column)}
@@ -54,7 +58,7 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
               <span className="islah-card__code">{cell(line.islah, column)}</span>
             </div>
           ))}
-        </div>
+        </SideScrollRow>
       </div>
     </article>
   );

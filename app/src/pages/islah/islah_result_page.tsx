@@ -4,7 +4,7 @@ import type { LineResult } from '../../model/islah_line_result_model.ts';
 import { _makeItVisible, wazanMenuItems, type Item } from '../../model/islah_resulr_wazan_menu.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
-import { r } from '../../services/screen/design_units.ts';
+import { r, sp } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
@@ -16,6 +16,13 @@ import { shareText } from './share_text.ts';
 import './islah_result_page.css';
 
 type Answer = { state: 'pending' } | { state: 'failed' } | { state: 'arrived'; lines: readonly LineResult[] };
+
+// What stands in place of the cards when the filter leaves none (or the answer held none).
+const NO_LINES: Record<Item['label'], string> = {
+  'تمام': 'اس متن میں کوئی مصرع نہیں ملا۔',
+  'بے وزن': 'کوئی بے وزن مصرع نہیں، تمام مصرعے با وزن ہیں۔',
+  'با وزن': 'کوئی با وزن مصرع نہیں ملا۔',
+};
 
 /** The answer of the scansion service: placeholders, then one card per line, or the error screen. */
 export function IslahResultPage({ futureData, length }: { futureData: Promise<LineResult[]>; length: number }) {
@@ -62,11 +69,17 @@ export function IslahResultPage({ futureData, length }: { futureData: Promise<Li
         {answer.state === 'failed' && <IslahRequestError onBack={() => navigator.pop()} />}
         {answer.state === 'arrived' && (
           <>
-            <ol className="islah-result__list" aria-label="نتیجہ">
-              {answer.lines.map((line, index) =>
-                _makeItVisible(line, selectedType) ? <li key={index}>{buildIslahResultCard(answer.lines, index)}</li> : null,
-              )}
-            </ol>
+            {answer.lines.some((line) => _makeItVisible(line, selectedType)) ? (
+              <ol className="islah-result__list" aria-label="نتیجہ">
+                {answer.lines.map((line, index) =>
+                  _makeItVisible(line, selectedType) ? <li key={index}>{buildIslahResultCard(answer.lines, index)}</li> : null,
+                )}
+              </ol>
+            ) : (
+              <p className="islah-result__none" style={{ fontSize: sp(62) }}>
+                {NO_LINES[answer.lines.length === 0 ? 'تمام' : selectedType.label]}
+              </p>
+            )}
             <WazanFilterButton selected={selectedType} onSelect={_selectType} />
           </>
         )}

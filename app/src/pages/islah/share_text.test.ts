@@ -27,9 +27,13 @@ describe('shareText', () => {
     );
   });
 
-  test('codes unlike the corrections make a line unmetrical here even with no error flag', () => {
-    const text = shareText([new LineResult({ ...metrical, islah: ['=', '=='], error: [false, false] })]);
-    expect(text).toContain('(بے وزن)\nتقطع:      =   ==-\nاصلاح:    =   ==\n\n');
+  test('a line is metrical when no word is flagged, whatever its codes read against the corrections', () => {
+    const cases: [LineResult, string][] = [
+      [new LineResult({ ...metrical, codes: ['x', '==x'], islah: ['=', '==-'] }), '(با وزن)\nتقطع:      x   ==x\n\n'],
+      [new LineResult({ ...metrical, error: [false, 'true'] }), '(با وزن)\nتقطع:      =   ==-\n\n'],
+      [new LineResult({ ...metrical, error: [false, true] }), '(بے وزن)\nتقطع:      =   ==-\nاصلاح:    =   ==-\n\n'],
+    ];
+    for (const [line, expected] of cases) expect(shareText([line])).toContain(expected);
   });
 
   test('a missing meter or line reads null; sharing twice gives the same text', () => {

@@ -1,14 +1,12 @@
 import type { LineResult } from '../../model/islah_line_result_model.ts';
+import { hasError } from '../../model/islah_resulr_wazan_menu.ts';
 import { trimText } from '../../services/input/white_space.ts';
 import { textForm } from './text_form.ts';
 
-function sameEntries(codes: readonly unknown[], islah: readonly unknown[]): boolean {
-  return codes.length === islah.length && codes.every((code, index) => textForm(code) === textForm(islah[index]));
-}
-
 /**
- * The result as plain text for the share sheet, headed by the first line's meter. Here a line
- * counts as metrical when its codes equal the corrections, whatever its error flags say.
+ * The result as plain text for the share sheet, headed by the first line's meter. A line is
+ * metrical as on its card: when no word is flagged. Comparing codes with corrections would call
+ * every line unmetrical, as a code may read "x" (either weight) where the correction is exact.
  */
 export function shareText(lines: readonly LineResult[]): string {
   const first = lines[0];
@@ -18,7 +16,7 @@ export function shareText(lines: readonly LineResult[]): string {
   for (const line of lines) {
     const codes = line.codes ?? [];
     const islah = line.islah ?? [];
-    const metrical = sameEntries(codes, islah);
+    const metrical = !hasError(line);
     text += `"${trimText(textForm(line.originalLine))}" (${metrical ? 'با وزن' : 'بے وزن'})\n`;
     text += `تقطع:      ${codes.map(textForm).join('   ')}\n`;
     text += metrical ? '\n' : `اصلاح:    ${islah.map(textForm).join('   ')}\n\n`;

@@ -20,7 +20,8 @@ export function KafiyaCopyField({ field, text, fontSize, clearGap, onCopy, onCle
         style={{ fontSize }}
         value={text}
         readOnly
-        dir="auto"
+        // An empty field takes the screen's direction, so its hint starts at the right.
+        dir={text === '' ? 'rtl' : 'auto'}
         aria-label="منتخب شدہ قوافی"
         placeholder="منتخب شدہ قوافی ..."
       />

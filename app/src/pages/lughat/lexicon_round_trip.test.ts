@@ -62,9 +62,9 @@ function readBack(spans: readonly TextSpan[]): ReadEntry {
       if (section.spans.length > 0) read.spelling = body(section).replace(/\n\n$/, '');
     } else if (heading === 'معنی\n\n') read.gloss = body(section).replace(/ \n\n$/, '').split('\n');
     else if (heading === 'انگریزی الفاظ\n') read.english = section.spans.filter((span) => span.style === 'english').map((span) => span.text)[0]?.split(',\t');
-    else if (heading === 'مترادفات\n') read.synonyms = byWord(section.spans.filter((span) => span.style === 'body').map((span) => relatedRow(span.text, true)));
-    else if (heading === 'مرکبات\n') read.compounds = byWord(section.spans.filter((span) => span.style === 'body').map((span) => relatedRow(span.text, false)));
-    else if (heading === 'متضاد\n') read.antonyms = byWord(section.spans.filter((span) => span.style === 'body').map((span) => relatedRow(span.text, false)));
+    else if (heading === 'مترادفات\n') read.synonyms = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, true)));
+    else if (heading === 'مرکبات\n') read.compounds = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, false)));
+    else if (heading === 'متضاد\n') read.antonyms = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, false)));
     else if (heading === 'اشعار\n\n') {
       read.verses = body(section).replace(/\n\n$/, '').split('\n\n').map((verse) => {
         const lines = verse.split('\n');

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { Fragment, useState, type CSSProperties } from 'react';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import type { Word } from '../../model/lughat_word_model.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
@@ -16,12 +16,15 @@ const TOOLBAR_HEIGHT = 56;
 // The headword and its lines shrink by this many pixels, unscaled, at full collapse.
 const SHRINK_PX = 18;
 
+const BODY: CSSProperties = { fontFamily: 'MehrNastaliq', fontSize: sp(56) };
+
 const SPAN_STYLES: Record<SpanStyle, CSSProperties> = {
   heading: { fontFamily: 'MehrNastaliq', fontWeight: 'bold', fontSize: sp(68) },
-  body: { fontFamily: 'MehrNastaliq', fontSize: sp(56) },
+  body: BODY,
   sense: { fontFamily: 'MehrNastaliq', fontSize: sp(54), color: 'var(--theme-accent)' },
   // A box of its own, so the Latin words keep their order across the tabs between them.
   english: { fontFamily: 'JameelNooriNastaleeqRegular', fontSize: sp(48), direction: 'ltr', display: 'inline-block' },
+  related: BODY,
   plain: {},
 };
 
@@ -95,12 +98,16 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
           <HorizontalOrLine label="تفصیلات" height={h(1)} style={{ fontSize: sp(72) }} />
           <article className="lughat-detail__text" aria-label="تفصیلات">
             {_buildWordDetail(gloss, entry).map(({ text, style, opens }, index) =>
-              opens === undefined ? (
+              style === 'related' ? (
+                // The word in a box of its own, so it and its origin never part; the tab stays in the text.
+                <Fragment key={index}>
+                  <RelatedWord text={text.replace(/\t$/, '')} onOpen={opens === undefined ? undefined : () => void openRelated(opens)} />
+                  {'\t'}
+                </Fragment>
+              ) : (
                 <span key={index} style={SPAN_STYLES[style]}>
                   {text}
                 </span>
-              ) : (
-                <RelatedLink key={index} text={text} style={SPAN_STYLES[style]} onOpen={() => void openRelated(opens)} />
               ),
             )}
           </article>
@@ -110,14 +117,21 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
   );
 }
 
-/** A related headword inside the running text: still part of the selectable text, and a tap opens it. */
-function RelatedLink({ text, style, onOpen }: { text: string; style: CSSProperties; onOpen: () => void }) {
+/** A related headword inside the running text: still part of the selectable text; a tap opens it when it has an entry. */
+function RelatedWord({ text, onOpen }: { text: string; onOpen: (() => void) | undefined }) {
+  if (onOpen === undefined) {
+    return (
+      <span className="lughat-detail__related" style={SPAN_STYLES.related}>
+        {text}
+      </span>
+    );
+  }
   return (
     <span
       role="link"
       tabIndex={0}
-      className="lughat-detail__related"
-      style={style}
+      className="lughat-detail__related lughat-detail__related--link"
+      style={SPAN_STYLES.related}
       onClick={onOpen}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onOpen();

@@ -4,8 +4,11 @@ import type { Word } from '../../model/lughat_word_model.ts';
 import { originOfCode } from './generic.ts';
 import type { LughatEntry, RelatedWord } from './lughat_entry.ts';
 
-/** `heading` and `body` are the screen's two styles; `sense` is accented; `english` is the Latin face. */
-export type SpanStyle = 'heading' | 'body' | 'sense' | 'english' | 'plain';
+/**
+ * `heading` and `body` are the screen's two styles; `sense` is accented; `english` is the Latin face;
+ * `related` is one synonym, compound or antonym in the body style, kept on one line.
+ */
+export type SpanStyle = 'heading' | 'body' | 'sense' | 'english' | 'related' | 'plain';
 
 export interface TextSpan {
   readonly text: string;
@@ -15,7 +18,7 @@ export interface TextSpan {
 }
 
 const span = (text: string, style: SpanStyle): TextSpan => ({ text, style });
-const relatedSpan = (text: string, row: RelatedWord): TextSpan => (row.opens === undefined ? span(text, 'body') : { text, style: 'body', opens: row.opens });
+const relatedSpan = (text: string, row: RelatedWord): TextSpan => (row.opens === undefined ? span(text, 'related') : { text, style: 'related', opens: row.opens });
 const withoutMarks = (text: string) => text.replace(/[[\]"\\]/g, '');
 
 export function normalizeText(text: string): string {
@@ -78,7 +81,7 @@ function _buildSynonyms(entry: LughatEntry): TextSpan[] {
   return [
     span('مترادفات\n', 'heading'),
     ...rows.map((row) => relatedSpan(synonymText(row), row)),
-    ...(plain ?? []).map((word) => span(`${word}\t`, 'body')),
+    ...(plain ?? []).map((word) => span(`${word}\t`, 'related')),
     span('\n', 'plain'),
   ];
 }

@@ -98,11 +98,16 @@ function SynonymTileView({ tile, onPiece }: { tile: SynonymTile; onPiece: (piece
     <li className="thesaurus-word__tile" style={{ padding }}>
       <p className="thesaurus-word__set" data-after-heading={tile.afterHeading} style={{ fontSize: sp(64) }}>
         {tile.pieces.map((piece, index) => (
-          <span key={index}>
+          <span key={index} className="thesaurus-word__member">
             <button type="button" className="thesaurus-word__piece" data-emphasised={piece.emphasised} onClick={() => onPiece(piece.text)}>
               {piece.text}
             </button>
-            {'\t'}
+            {/* A tab alone can shrink to nothing at a tab stop: a comma parts the words. */}
+            {index < tile.pieces.length - 1 && (
+              <span className="thesaurus-word__comma" aria-hidden="true">
+                ،
+              </span>
+            )}
           </span>
         ))}
       </p>

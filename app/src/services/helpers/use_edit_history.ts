@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { canRedo, canUndo, emptyEditHistory, recordEdit, redoEdit, undoEdit, type EditStep } from '../input/edit_history.ts';
+import { canRedo, canUndo, recordEdit, redoEdit, startEditHistory, undoEdit, type EditStep } from '../input/edit_history.ts';
 
 export interface EditHistoryControls {
   readonly canUndo: boolean;
@@ -13,10 +13,15 @@ export interface EditHistoryControls {
 
 /**
  * Undo and redo for one text field: the history as state, and the caret put back once the field
- * shows the text of an undo or redo. `show` puts a text into the field without it counting as an edit.
+ * shows the text of an undo or redo. `show` puts a text into the field without it counting as an edit;
+ * `openedWith` is the text the field starts with, the floor of its undo.
  */
-export function useEditHistory(field: RefObject<HTMLTextAreaElement | null>, show: (text: string) => void): EditHistoryControls {
-  const [history, setHistory] = useState(emptyEditHistory);
+export function useEditHistory(
+  field: RefObject<HTMLTextAreaElement | null>,
+  show: (text: string) => void,
+  openedWith = '',
+): EditHistoryControls {
+  const [history, setHistory] = useState(() => startEditHistory(openedWith));
   // The caret to put once the field shows the step's text (null: leave it where it is).
   const pendingCaret = useRef<number | null | undefined>(undefined);
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { canRedo, canUndo, emptyEditHistory, recordEdit, redoEdit, undoEdit, type EditHistory } from './edit_history.ts';
+import { canRedo, canUndo, emptyEditHistory, recordEdit, redoEdit, startEditHistory, undoEdit, type EditHistory } from './edit_history.ts';
 
 function typed(...states: [string, number][]): EditHistory {
   return states.reduce((history, [text, caret]) => recordEdit(history, text, caret), emptyEditHistory);
@@ -54,5 +54,14 @@ describe('edit history', () => {
   test('offsets count UTF-16 units, so surrogate pairs move the caret by two', () => {
     const step = undoEdit(typed(['غ', 1], ['غ😀', 3]), 'غ😀');
     expect(step).toMatchObject({ text: 'غ', caret: 1 });
+  });
+
+  test('a field opened with a text undoes back to it, and no further', () => {
+    const opened = startEditHistory('دل');
+    expect([canUndo(opened), canRedo(opened)]).toEqual([false, false]);
+    const step = undoEdit(recordEdit(opened, 'دلی', 3), 'دلی');
+    expect(step).toMatchObject({ text: 'دل', caret: 2 });
+    expect(canUndo(step?.history ?? opened)).toBe(false);
+    expect(startEditHistory('')).toBe(emptyEditHistory);
   });
 });

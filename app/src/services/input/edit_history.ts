@@ -1,7 +1,8 @@
 /**
  * Undo and redo of a text field as a value: a list of recorded states (oldest first) and a
- * list of undone ones (most recently undone last). Each starts with a floor entry ("", 0) that
- * is never taken off. Offsets count UTF-16 code units, as the field's selection does.
+ * list of undone ones (most recently undone last). Each starts with a floor entry that is never
+ * taken off: ("", 0), or the text a field opened with. Offsets count UTF-16 code units, as the
+ * field's selection does.
  */
 export interface EditEntry {
   readonly text: string;
@@ -23,6 +24,11 @@ export interface EditStep {
 const FLOOR: EditEntry = Object.freeze({ text: '', caret: 0 });
 
 export const emptyEditHistory: EditHistory = Object.freeze({ undo: [FLOOR], redo: [FLOOR] });
+
+/** The history of a field that opens with `text`: undo goes back to it, never past it to "". */
+export function startEditHistory(text: string): EditHistory {
+  return text === '' ? emptyEditHistory : { undo: [{ text, caret: text.length }], redo: [FLOOR] };
+}
 
 export function canUndo(history: EditHistory): boolean {
   return history.undo.length >= 2;

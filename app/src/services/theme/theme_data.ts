@@ -29,6 +29,12 @@ export interface AppTheme {
   readonly focus: string;
   readonly bottomBar: string;
   readonly dialog: string;
+  /** The selected tab's title and dot on the bottom bar. */
+  readonly selectedTab: string;
+  /** Texts that mark a fault or a danger (an unmetrical word, a destructive action). */
+  readonly errorText: string;
+  /** Texts that mark a fit (a metrical word). */
+  readonly okText: string;
   /** Page background behind cards and fields. */
   readonly scaffold: string;
 }
@@ -62,6 +68,9 @@ export const lightTheme: AppTheme = Object.freeze({
   focus: 'rgba(0, 0, 0, 0.12)',
   bottomBar: '#FFFFFF',
   dialog: '#FFFFFF',
+  selectedTab: BRAND,
+  errorText: '#C62828',
+  okText: '#2E7D32',
   scaffold: '#FAFAFA',
 });
 
@@ -88,10 +97,16 @@ export const darkTheme: AppTheme = Object.freeze({
   floatingButton: DARK_BRAND,
   progress: DARK_BRAND,
   card: '#424242',
-  hint: 'rgba(255, 255, 255, 0.6)',
+  // At 0.6 a hint reads under 4.5:1 on the filled fields of a dark card.
+  hint: 'rgba(255, 255, 255, 0.7)',
   focus: 'rgba(255, 255, 255, 0.12)',
   bottomBar: '#424242',
   dialog: '#424242',
+  // The same light tint as the text buttons: the brand's dark teal reads at 1.3:1 on the dark bar.
+  selectedTab: '#80CBC4',
+  // Red and green at their usual strength read under 4.5:1 on a card of either theme.
+  errorText: '#EF9A9A',
+  okText: '#81C784',
   scaffold: '#303030',
 });
 
