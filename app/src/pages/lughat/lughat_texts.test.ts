@@ -90,7 +90,7 @@ describe('related words', () => {
   test('a related headword opens the entry it names; a compound without one is plain text', () => {
     const kal2 = { id: 7, word: 'کل2', info: '' };
     const spans = _buildWordDetail('', { 9: [{ word: 'کل', generic: '2', opens: kal2 }], 10: [{ word: 'کل جگ', generic: null }] });
-    expect(spans.filter((span) => span.opens !== undefined)).toEqual([{ text: ' کل( فارسی )\t', style: 'body', opens: kal2 }]);
+    expect(spans.filter((span) => span.opens !== undefined)).toEqual([{ text: ' کل( فارسی )\t', style: 'related', opens: kal2 }]);
     expect(joined(spans)).toContain('کل جگ\t');
   });
 });
