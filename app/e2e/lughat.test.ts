@@ -297,7 +297,7 @@ test.describe('on a phone', () => {
   test('the jump to the top is a fingertip wide and takes the list up', async ({ page }) => {
     const lughat = new LughatScreens(page);
     await lughat.open();
-    await lughat.rows.nth(30).scrollIntoViewIfNeeded();
+    await lughat.scrollToEnd();
     const box = await lughat.toTop.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(44);
     expect(box?.height).toBeGreaterThanOrEqual(44);
