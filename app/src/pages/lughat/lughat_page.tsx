@@ -10,6 +10,7 @@ import { r, sp, w } from '../../services/screen/design_units.ts';
 import { MoveToTopButton } from '../../widgets/move_to_top_button.tsx';
 import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
+import { ReferenceInstallProgress } from '../../widgets/reference_install_progress.tsx';
 import { SearchBar } from '../../widgets/search_bar.tsx';
 import { openEntry } from './lughat_entry.ts';
 import { LughatWordDetailPage } from './lughat_word_detail_page.tsx';
@@ -77,6 +78,7 @@ export function LughatPage() {
   return (
     <div className="lughat-page">
       <SearchBar value={text} showClear={drawn.showClear} onChange={onChange} onSubmit={() => redraw(text, page, clearFlag)} onClear={onClear} />
+      <ReferenceInstallProgress onOpened={() => redraw(text, page, clearFlag)} />
       <div ref={list} className="lughat-page__results" style={{ paddingInline: r(20) }}>
         {results === undefined ? (
           <ProgressIndicator />

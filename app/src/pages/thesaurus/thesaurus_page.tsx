@@ -8,6 +8,7 @@ import { r, sp } from '../../services/screen/design_units.ts';
 import { MoveToTopButton } from '../../widgets/move_to_top_button.tsx';
 import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
+import { ReferenceInstallProgress } from '../../widgets/reference_install_progress.tsx';
 import { SearchBar } from '../../widgets/search_bar.tsx';
 import { ThesaurusTrail, useThesaurusWordOpener } from './thesaurus_word_detail_page.tsx';
 import './thesaurus.css';
@@ -38,6 +39,7 @@ export function ThesaurusPage() {
   return (
     <div className="thesaurus-page">
       <SearchBar value={text} showClear={trimText(text) !== ''} onChange={onChange} onSubmit={() => setRequest(_getThesaurusWordsList(text))} onClear={onClear} />
+      <ReferenceInstallProgress onOpened={() => setRequest(_getThesaurusWordsList(text))} />
       <div ref={list} className="thesaurus-page__results" style={{ paddingInline: r(20) }}>
         {rows === undefined ? (
           <ProgressIndicator />
