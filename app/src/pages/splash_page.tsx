@@ -5,7 +5,7 @@ import { r, sp } from '../services/screen/design_units.ts';
 import { onboarding } from '../content/onboarding.ts';
 import { HomePage } from './home_page.tsx';
 import { NazmistanLogo } from './onboard/nazmistan_logo.tsx';
-import { OnBoardPage } from './lazy_pages.ts';
+import { OnBoardPage } from './onboard/on_board_page.tsx';
 import './splash_page.css';
 
 export const SPLASH_MILLISECONDS = 3000;

@@ -12,7 +12,8 @@ import { sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { UndoRedoButtons } from '../../widgets/undo_redo_buttons.tsx';
 import { HISTORY_KEY, withNewInput } from './islah_history_records.ts';
-import { IslahHistoryPage, IslahResultPage } from '../lazy_pages.ts';
+import { IslahHistoryPage } from './islah_history_page.tsx';
+import { IslahResultPage } from './islah_result_page.tsx';
 import './islah_page.css';
 
 const LAST_SESSION_KEY = 'lastSession';
