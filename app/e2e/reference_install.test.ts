@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { expect, presetPreference, test } from './support/fixtures.ts';
+import { HomeScreen } from './pages/home_page.ts';
 import { KafiyaScreens } from './pages/kafiya_page.ts';
 
 const DATABASE_URL = /\/assets\/database-[0-9a-f]{16}\.db$/;
@@ -112,10 +113,16 @@ test.describe('the reference database install', () => {
       });
       const kafiya = new KafiyaScreens(page);
       await kafiya.open();
-      const bar = page.getByRole('progressbar', { name: /^الفاظ کا ڈیٹا پہلی بار ڈاؤن لوڈ ہو رہا ہے: ۰٪$/ });
+      const progress = { name: /^الفاظ کا ڈیٹا پہلی بار ڈاؤن لوڈ ہو رہا ہے: ۰٪$/ };
+      const bar = page.locator('#tab-page-2').getByRole('progressbar', progress);
       await expect(bar).toHaveAttribute('aria-valuenow', '0');
       await page.screenshot({ path: `test-results/screens/reference_install_${light ? 'light' : 'dark'}.png` });
-      // The other tools never wait for it.
+      // The dictionary and the thesaurus tell of it too; the notebook never waits for it.
+      for (const [tab, panel] of [['لغت', 3], ['تھسورس', 4]] as const) {
+        await new HomeScreen(page).openTab(tab);
+        await expect(page.locator(`#tab-page-${panel}`).getByRole('progressbar', progress)).toBeVisible();
+      }
+      await page.screenshot({ path: `test-results/screens/reference_install_thesaurus_${light ? 'light' : 'dark'}.png` });
       await page.getByRole('tab', { name: 'ایڈیٹر' }).click();
       await expect(page.getByRole('button', { name: 'نیا نوٹ' })).toBeVisible();
       release();
