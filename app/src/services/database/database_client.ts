@@ -4,11 +4,10 @@ import { fromWireError, type DatabaseCall, type DatabaseCalls, type DatabaseName
 import type { InstallProgress, ReferenceSource } from './reference_source.ts';
 
 export interface DatabaseClient {
-  /** Opens database file bytes read-only, replacing the reference database opened before. The bytes are moved to the worker. */
-  openReference(bytes: Uint8Array | ArrayBuffer): Promise<SqlConnection>;
   /**
    * The shipped reference database, installed once in the origin's private files and opened there
-   * read-only; `onProgress` hears of the download while it is installed.
+   * read-only, replacing the reference database opened before once it has opened; `onProgress`
+   * hears of the download while it is installed.
    */
   installReference(source: ReferenceSource, onProgress?: (progress: InstallProgress) => void): Promise<SqlConnection>;
   /**
@@ -32,13 +31,8 @@ export function createDatabaseClient(): DatabaseClient {
     },
   });
   return {
-    openReference: async (bytes) => {
-      const buffer = ownedBuffer(bytes);
-      await call('openReference', { bytes: buffer }, [buffer]);
-      return connection('reference');
-    },
     installReference: async (source, onProgress) => {
-      await call('installReference', { source }, [], onProgress);
+      await call('installReference', { source }, onProgress);
       return connection('reference');
     },
     openNotes: async () => {
@@ -55,7 +49,6 @@ export function createDatabaseClient(): DatabaseClient {
 type Caller = <Call extends DatabaseCall>(
   call: Call,
   args: DatabaseCalls[Call]['args'],
-  transfer?: Transferable[],
   onProgress?: (progress: InstallProgress) => void,
 ) => Promise<DatabaseCalls[Call]['result']>;
 
@@ -85,19 +78,12 @@ function workerCaller(worker: Worker): Caller {
     failAll(new Error(`the database worker failed: ${event.message || 'it could not start'}`));
   });
   worker.addEventListener('messageerror', () => failAll(new Error('the database worker sent an unreadable message')));
-  return (call, args, transfer = [], onProgress) =>
+  return (call, args, onProgress) =>
     new Promise((resolve, reject) => {
       if (broken) return reject(broken);
       const id = nextId++;
       // The worker's switch over calls fixes each call's result type.
       pending.set(id, { resolve: resolve as (result: unknown) => void, reject, onProgress });
-      worker.postMessage({ id, call, args }, transfer);
+      worker.postMessage({ id, call, args });
     });
-}
-
-// A view over part of a buffer, or a shared one, is copied: only a whole ArrayBuffer can be moved.
-function ownedBuffer(bytes: Uint8Array | ArrayBuffer): ArrayBuffer {
-  if (bytes instanceof ArrayBuffer) return bytes;
-  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
-  return whole && bytes.buffer instanceof ArrayBuffer ? bytes.buffer : bytes.slice().buffer;
 }

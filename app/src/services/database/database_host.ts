@@ -1,7 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseName, DatabaseRequest } from './database_protocol.ts';
 import { NotesDatabase } from './notes_database.ts';
-import { openReadOnlyDatabase } from './read_only_database.ts';
 import { ReferenceInstaller } from './reference_install.ts';
 import type { InstallProgress } from './reference_source.ts';
 import { SqliteStatements } from './sqlite_statements.ts';
@@ -35,8 +34,6 @@ export class DatabaseHost {
 
   async handle(request: DatabaseRequest, onProgress: (progress: InstallProgress) => void = () => undefined): Promise<unknown> {
     switch (request.call) {
-      case 'openReference':
-        return this.#openReference(request.args.bytes);
       case 'installReference': {
         const sqlite3 = await this.#sqlite3;
         this.#setReference(sqlite3, await this.#reference.open(sqlite3, request.args.source, onProgress));
@@ -54,13 +51,7 @@ export class DatabaseHost {
     }
   }
 
-  async #openReference(bytes: ArrayBuffer): Promise<null> {
-    const sqlite3 = await this.#sqlite3;
-    // The new bytes must open before the old database goes, so bad bytes leave the old one serving.
-    this.#setReference(sqlite3, openReadOnlyDatabase(sqlite3, new Uint8Array(bytes)));
-    return null;
-  }
-
+  // The new database has opened before the old one goes, so a failed install leaves the old one serving.
   #setReference(sqlite3: Sqlite3Static, db: Database): void {
     const replacement = new SqliteStatements(sqlite3, db);
     this.#open.get('reference')?.close();

@@ -14,7 +14,6 @@ interface Statement {
 
 /** Every call the worker answers: its arguments and its result. */
 export interface DatabaseCalls {
-  openReference: { args: { bytes: ArrayBuffer }; result: null };
   /** Installs the shipped database in the private file system unless it is there, and opens it in place; reports progress while downloading. */
   installReference: { args: { source: ReferenceSource }; result: null };
   /** `wait`: queue for the notes lock instead of failing while another tab holds it. */
