@@ -35,8 +35,8 @@ export class DatabaseHost {
   async handle(request: DatabaseRequest, onProgress: (progress: InstallProgress) => void = () => undefined): Promise<unknown> {
     switch (request.call) {
       case 'installReference': {
-        const sqlite3 = await this.#sqlite3;
-        this.#setReference(sqlite3, await this.#reference.open(sqlite3, request.args.source, onProgress));
+        const db = await this.#reference.open(this.#sqlite3, request.args.source, onProgress);
+        this.#setReference(await this.#sqlite3, db);
         return null;
       }
       case 'openNotes':

@@ -28,18 +28,24 @@ interface SyncHandle extends ReadableFile {
 export class ReferenceInstaller {
   readonly #files = new Map<string, SyncHandle>();
 
-  async open(sqlite3: Sqlite3Static, source: ReferenceSource, onProgress: ProgressListener): Promise<Database> {
-    if (!hasSyncFileAccess()) return openReadOnlyDatabase(sqlite3, await download(source, onProgress));
-    installReferenceVfs(sqlite3, this.#files);
+  /** `sqlite3` may still be loading: the files are found, or the download runs, meanwhile. */
+  async open(sqlite3: Promise<Sqlite3Static>, source: ReferenceSource, onProgress: ProgressListener): Promise<Database> {
+    const inMemory = async () => {
+      const [loaded, bytes] = await Promise.all([sqlite3, download(source, onProgress)]);
+      return openReadOnlyDatabase(loaded, bytes);
+    };
+    if (!hasSyncFileAccess()) return inMemory();
     const name = `${source.hash}.db`;
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(REFERENCE_FOLDER, { create: true });
     for (let attempt = 1; ; attempt++) {
       const file = await navigator.locks.request(INSTALL_LOCK, () => installed(folder, name, source, onProgress));
+      // Awaited apart: SQLite failing to load says nothing about the file.
+      const loaded = await sqlite3;
       try {
-        return await this.#openInPlace(sqlite3, name, file);
+        return await this.#openInPlace(loaded, name, file);
       } catch (error) {
         // The browser keeps this file for writing elsewhere: read the bytes, which its cache holds.
-        if (isHeldElsewhere(error)) return openReadOnlyDatabase(sqlite3, await download(source, onProgress));
+        if (isHeldElsewhere(error)) return inMemory();
         if (attempt > 1) throw error;
         console.warn('the installed reference database is damaged; installing it again', error);
         await navigator.locks.request(INSTALL_LOCK, () => folder.removeEntry(name));
@@ -55,6 +61,7 @@ export class ReferenceInstaller {
       this.#files.set(name, handle);
     }
     try {
+      installReferenceVfs(sqlite3, this.#files);
       const db = new sqlite3.oo1.DB({ filename: name, flags: 'r', vfs: REFERENCE_VFS });
       try {
         // Opening reads nothing; reading the schema proves the file is a database.
