@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
 import { test, expect } from './support/fixtures.ts';
 import { HomeScreen, TAB_TITLES } from './pages/home_page.ts';
 import { ToolsScreen } from './pages/tools_page.ts';
@@ -19,12 +21,17 @@ test.describe('installable app', () => {
     // Installed and in control once the shell, fonts, wasm and reference database are cached.
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    // The reference database is not cached: it lies installed in the private files.
-    await expect.poll(() => page.evaluate(async () => {
+    // The reference database is not cached: it lies installed, in full, in the private files.
+    const shipped = statSync(path.resolve(import.meta.dirname, '../public/assets/databases/database.db')).size;
+    await expect.poll(() => page.evaluate(async (size) => {
       const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference', { create: true });
-      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) if (name.endsWith('.db')) return true;
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        // Unreadable while the install writes it.
+        const file = await (await folder.getFileHandle(name)).getFile().catch(() => null);
+        if (file?.size === size) return true;
+      }
       return false;
-    })).toBe(true);
+    }, shipped)).toBe(true);
 
     await context.setOffline(true);
     await page.reload();
