@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { referenceDatabase } from './build/reference_database.ts';
 
 export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
+    referenceDatabase(),
     VitePWA({
       // A new deployment takes over at the next load; nothing of the user's lives in the cache.
       registerType: 'autoUpdate',
@@ -31,9 +33,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The shell, the fonts, the SQLite wasm and the reference database: everything but the network tools.
-        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff2,wasm,db,webmanifest}'],
-        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        // The shell, the fonts and the SQLite wasm. Not the reference database: the app installs it in
+        // its private files, and a precached copy would download and store it a second time.
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff2,wasm,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/healthz/],
         cleanupOutdatedCaches: true,

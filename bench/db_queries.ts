@@ -1,6 +1,7 @@
-// Reference database in Chromium: initDatabase (fetch + open in the worker), and a search's count plus
+// Reference database in Chromium: initDatabase (the first install into the private files, then repeat starts that open it in place), and a search's count plus
 // list queries for the most common endings of each script, through the app's own worker and queries.
-import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -14,7 +15,7 @@ import { writeResults } from './results.ts';
 const root = path.resolve(import.meta.dirname, '..');
 const database = path.join(root, 'app/public/assets/databases/database.db');
 const TABLES = ['urdu_kafiya', 'farsi_kafiya', 'hindi_kafiya', 'roman_kafiya'] as const;
-const STARTS = 5;
+const STARTS = 9;
 const ROUNDS = 15;
 
 /** The one- and two-letter endings that most words share, two of each per script. */
@@ -42,30 +43,50 @@ try {
     worker: { format: 'es' },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
-  copyFileSync(database, path.join(outDir, 'database.db'));
+  // Served as the app serves it: under its content hash.
+  const bytes = readFileSync(database);
+  const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 16);
+  const source = { url: `/assets/database-${hash}.db`, hash, size: bytes.length };
+  mkdirSync(path.join(outDir, 'assets'), { recursive: true });
+  copyFileSync(database, path.join(outDir, source.url));
   const endings = await commonEndings();
   const server = await buildApp({ staticRoot: outDir });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const inits: number[] = [];
-    let searches: Awaited<ReturnType<Window['dbBench']['run']>>['searches'] = [];
-    let lookups: Awaited<ReturnType<Window['dbBench']['run']>>['lookups'] = [];
-    // A fresh context per start, as a new launch of the app fetches and opens the asset anew.
-    for (let start = 0; start < STARTS; start++) {
-      const context = await browser.newContext();
+    // One browser profile, as on a phone: the first start installs the database, later ones open it in place.
+    const context = await browser.newContext();
+    const openPage = async () => {
       const page = await context.newPage();
-      await page.goto(`${url}/`);
-      const result = await page.evaluate(([list, rounds]) => window.dbBench.run(list, rounds), [endings, ROUNDS] as const);
-      inits.push(result.initMs);
-      searches = result.searches;
-      lookups = result.lookups;
-      await context.close();
+      await page.goto(`${url}/#${encodeURIComponent(JSON.stringify(source))}`);
+      return page;
+    };
+    const firstPage = await openPage();
+    const install = await firstPage.evaluate(() => window.dbBench.start());
+    await firstPage.close();
+    const repeats: { initMs: number; fromPageStartMs: number }[] = [];
+    for (let start = 1; start < STARTS; start++) {
+      const page = await openPage();
+      repeats.push(await page.evaluate(() => window.dbBench.start()));
+      await page.close();
     }
-    inits.sort((a, b) => a - b);
+    const page = await openPage();
+    const result = await page.evaluate(([list, rounds]) => window.dbBench.run(list, rounds), [endings, ROUNDS] as const);
+    repeats.push(result);
+    const { searches, lookups } = result;
+    await context.close();
     const round = (value: number) => Math.round(value * 100) / 100;
-    const initDatabase = { medianMs: round(inits[Math.floor(inits.length / 2)] ?? NaN), maxMs: round(inits.at(-1) ?? NaN) };
-    console.log(`initDatabase (${readFileSync(database).length} bytes), ${STARTS} starts:`, initDatabase);
+    const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+    const inits = sorted(repeats.map((start) => start.initMs));
+    const fromPageStart = sorted(repeats.map((start) => start.fromPageStartMs));
+    // initDatabase itself, and the whole way from the page's first script (worker and SQLite loading included).
+    const initDatabase = {
+      firstInstallMs: round(install.initMs),
+      repeatStartMedianMs: round(inits[Math.floor(inits.length / 2)] ?? NaN),
+      repeatStartMaxMs: round(inits.at(-1) ?? NaN),
+      repeatFromPageStartMedianMs: round(fromPageStart[Math.floor(fromPageStart.length / 2)] ?? NaN),
+    };
+    console.log(`initDatabase (${bytes.length} bytes), first install and ${inits.length} repeat starts:`, initDatabase);
     console.table(searches.map((s) => ({ table: s.table, ending: s.ending, words: s.words, medianMs: round(s.medianMs), maxMs: round(s.maxMs) })));
     console.table(lookups.map((l) => ({ lookup: l.name, medianMs: round(l.medianMs), maxMs: round(l.maxMs) })));
     writeResults('db', {

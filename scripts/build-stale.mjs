@@ -7,20 +7,24 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const force = process.argv.includes('--force');
 
-/** @type {{ name: string, output: string, inputs: string[], command: string[] }[]} */
+/** @type {{ name: string, output: string, inputs: string[], commands: string[][], when?: string }[]} */
 const targets = [
   {
     name: 'reference database',
     output: 'app/public/assets/databases/database.db',
     inputs: ['refdata/src', 'refdata/sources', 'refdata/lexicon', 'prosody/src'],
-    command: ['npx', 'tsx', 'refdata/src/build.ts'],
+    commands: [['npx', 'tsx', 'refdata/src/build.ts']],
     when: 'refdata/src/build.ts',
   },
   {
     name: 'app',
     output: 'app/dist/index.html',
-    inputs: ['app/src', 'app/public', 'app/index.html', 'app/vite.config.ts', 'app/package.json', 'package-lock.json'],
-    command: ['npm', 'run', 'build', '-w', 'app'],
+    inputs: ['app/src', 'app/public', 'app/build', 'app/index.html', 'app/vite.config.ts', 'scripts/compress-dist.mjs', 'app/package.json', 'package-lock.json'],
+    // The compressed copies are part of the build: the server sends them as they are.
+    commands: [
+      ['npm', 'run', 'build', '-w', 'app'],
+      ['node', 'scripts/compress-dist.mjs', 'app/dist'],
+    ],
   },
 ];
 
@@ -44,5 +48,5 @@ for (const target of targets) {
   const stale = force || outputTime < Math.max(...target.inputs.map(newestMtime));
   if (!stale) continue;
   console.log(`Building the ${target.name} …`);
-  execFileSync(target.command[0], target.command.slice(1), { cwd: root, stdio: 'inherit' });
+  for (const [command, ...args] of target.commands) execFileSync(command, args, { cwd: root, stdio: 'inherit' });
 }

@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
@@ -9,13 +10,21 @@ import { findChromium } from './support/chromium.ts';
 import { expect, test as base } from './support/fixtures.ts';
 import { harnessOutDir } from './harness/vite.config.ts';
 import type {} from './harness/harness.ts';
+import type { ReferenceSource } from '../src/services/database/reference_source.ts';
 
 const BUSY_MESSAGE =
   'نظمستان کسی اور ٹیب میں کھلی ہے۔ اپنے نوٹس کے لیے وہی ٹیب استعمال کریں، یا اسے بند کر کے یہ صفحہ دوبارہ لوڈ کریں۔';
 
+interface Harness {
+  url: string;
+  /** Two small reference databases, served under their hashes as the app's is. */
+  first: ReferenceSource;
+  next: ReferenceSource;
+}
+
 // Each Playwright worker builds the harness page into its own folder and serves it with the real server.
-const test = base.extend<object, { harnessUrl: string }>({
-  harnessUrl: [
+const test = base.extend<object, { harness: Harness }>({
+  harness: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use, workerInfo) => {
       const outDir = path.join(harnessOutDir, `worker-${workerInfo.workerIndex}`);
@@ -23,11 +32,17 @@ const test = base.extend<object, { harnessUrl: string }>({
         configFile: path.join(import.meta.dirname, 'harness/vite.config.ts'),
         build: { outDir },
       });
-      writeFileSync(path.join(outDir, 'reference.db'), await referenceBytes([['دل', '=-'], ['غزل', '-=']]));
-      writeFileSync(path.join(outDir, 'reference-next.db'), await referenceBytes([['نظم', '=-']]));
+      mkdirSync(path.join(outDir, 'assets'), { recursive: true });
+      const serve = (bytes: Uint8Array): ReferenceSource => {
+        const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 16);
+        writeFileSync(path.join(outDir, 'assets', `database-${hash}.db`), bytes);
+        return { url: `/assets/database-${hash}.db`, hash, size: bytes.length };
+      };
+      const first = serve(await referenceBytes([['دل', '=-'], ['غزل', '-=']]));
+      const next = serve(await referenceBytes([['نظم', '=-']]));
       const server = await buildApp({ staticRoot: outDir });
       const address = await server.listen({ port: 0, host: '127.0.0.1' });
-      await use(`${address}/`);
+      await use({ url: `${address}/`, first, next });
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
     },
@@ -83,22 +98,22 @@ function tryOpenNotes(page: Page): Promise<{ busy: boolean; unavailable: boolean
 }
 
 test.describe('the notes database', () => {
-  test('keeps a row written before a reload', async ({ page, harnessUrl }) => {
-    await page.goto(harnessUrl);
+  test('keeps a row written before a reload', async ({ page, harness }) => {
+    await page.goto(harness.url);
     await writeNote(page, "پہلا نوٹ: 'دل' \"غزل\"");
     await writeNote(page, 'دوسرا نوٹ');
     await page.reload();
     expect(await readNotes(page)).toEqual(["پہلا نوٹ: 'دل' \"غزل\"", 'دوسرا نوٹ']);
   });
 
-  test('keeps its rows when the browser is closed, and when it is killed', async ({ harnessUrl }) => {
+  test('keeps its rows when the browser is closed, and when it is killed', async ({ harness }) => {
     const profile = mkdtempSync(path.join(tmpdir(), 'nazmistan-profile-'));
     const errors: string[][] = [];
     const launch = async (): Promise<{ context: BrowserContext; page: Page }> => {
       const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium() });
       const page = context.pages()[0] ?? (await context.newPage());
       errors.push(pageErrors(page));
-      await page.goto(harnessUrl);
+      await page.goto(harness.url);
       return { context, page };
     };
     try {
@@ -126,23 +141,22 @@ test.describe('the notes database', () => {
 
   test('tells a second tab in Urdu that the notes are open elsewhere, and hands them over when that tab closes', async ({
     context,
-    harnessUrl,
+    harness,
   }) => {
     const first = await context.newPage();
     const second = await context.newPage();
     const errors = [first, second].map(pageErrors);
-    await first.goto(harnessUrl);
-    await second.goto(harnessUrl);
+    await first.goto(harness.url);
+    await second.goto(harness.url);
     await writeNote(first, 'پہلے ٹیب کا نوٹ');
 
     expect(await tryOpenNotes(second)).toEqual({ busy: true, unavailable: false, message: BUSY_MESSAGE });
     expect(await tryOpenNotes(second)).toEqual({ busy: true, unavailable: false, message: BUSY_MESSAGE });
     // The tab itself keeps working: its worker still serves the reference database.
-    const words = await second.evaluate(async () => {
-      const bytes = await (await fetch('reference.db')).arrayBuffer();
-      const reference = await window.databaseHarness.client.openReference(bytes);
+    const words = await second.evaluate(async (source) => {
+      const reference = await window.databaseHarness.client.installReference(source);
       return (await reference.select('SELECT count(*) FROM word'))[0]?.at(0);
-    });
+    }, harness.first);
     expect(words).toBe(2);
 
     const handedOver = second.evaluate(async () => {
@@ -154,27 +168,38 @@ test.describe('the notes database', () => {
     expect(errors.flat()).toEqual([]);
   });
 
-  test('fails with a clear Urdu message where the browser has no private file storage', async ({ page, harnessUrl }) => {
+  test('fails with a clear Urdu message where the browser has no private file storage; the reference data still opens', async ({
+    page,
+    harness,
+  }) => {
     // Serve the real worker into a scope without synchronous file handles, as in browsers that lack them.
     await page.route('**/assets/sqlite_worker-*.js', async (route) => {
       const response = await route.fetch();
       const body = `delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n${await response.text()}`;
       await route.fulfill({ response, body });
     });
-    await page.goto(harnessUrl);
+    await page.goto(harness.url);
     const outcome = await tryOpenNotes(page);
     expect(outcome).toMatchObject({ busy: false, unavailable: true });
     expect(outcome.message).toMatch(/^اس براؤزر میں نوٹس محفوظ کرنے کی سہولت دستیاب نہیں۔/);
+    // Read from the download in memory instead, with nothing left in the private files.
+    const reference = await page.evaluate(async (source) => {
+      const db = await window.databaseHarness.client.installReference(source);
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference', { create: true });
+      const files: string[] = [];
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) files.push(name);
+      return { words: (await db.select('SELECT count(*) FROM word'))[0]?.at(0), files };
+    }, harness.first);
+    expect(reference).toEqual({ words: 2, files: [] });
   });
 });
 
 test.describe('the reference database', () => {
-  test('opens fetched bytes read-only, refuses writes and is replaced only by a later open', async ({ page, harnessUrl }) => {
-    await page.goto(harnessUrl);
-    const outcome = await page.evaluate(async () => {
+  test('opens installed read-only, refuses writes, keeps serving when a later install fails, and gives way to a new one', async ({ page, harness }) => {
+    await page.goto(harness.url);
+    const outcome = await page.evaluate(async ({ first, next }) => {
       const { client } = window.databaseHarness;
-      const fetched = await (await fetch('reference.db')).arrayBuffer();
-      const reference = await client.openReference(fetched);
+      const reference = await client.installReference(first);
       const words = async (): Promise<string[]> =>
         (await reference.select('SELECT text, weight FROM word ORDER BY id')).map((row) => `${row.get('text')} ${row.at(1)}`);
       const failure = (promise: Promise<unknown>): Promise<string> =>
@@ -185,19 +210,24 @@ test.describe('the reference database', () => {
       const before = await words();
       const insert = await failure(reference.run('INSERT INTO word (text, weight) VALUES (?, ?)', ['x', '=']));
       const drop = await failure(reference.exec('DROP TABLE word'));
-      const junk = await failure(client.openReference(new TextEncoder().encode('not a database'.repeat(300))));
-      const afterJunk = await words();
-      // A later open replaces the database for every holder of a reference connection.
-      await client.openReference(new Uint8Array(await (await fetch('reference-next.db')).arrayBuffer()));
+      // Bytes that do not hash to the name they were shipped under are never kept.
+      const forged = await failure(client.installReference({ ...next, hash: 'ffffffffffffffff' }));
+      const afterForged = await words();
+      // A later install replaces the database for every holder of a reference connection.
+      await client.installReference(next);
       const replaced = await words();
-      return { before, insert, drop, junk, afterJunk, replaced, transferred: fetched.byteLength === 0 };
-    });
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference');
+      const files: string[] = [];
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) files.push(name);
+      return { before, insert, drop, forged, afterForged, replaced, files };
+    }, harness);
     expect(outcome.before).toEqual(['دل =-', 'غزل -=']);
     expect(outcome.insert).toMatch(/readonly/);
     expect(outcome.drop).toMatch(/readonly/);
-    expect(outcome.junk).toMatch(/not a database/);
-    expect(outcome.afterJunk).toEqual(outcome.before);
+    expect(outcome.forged).toMatch(/does not match its hash/);
+    expect(outcome.afterForged).toEqual(outcome.before);
     expect(outcome.replaced).toEqual(['نظم =-']);
-    expect(outcome.transferred).toBe(true);
+    // The first one stays while this tab reads it; a later start removes it.
+    expect(outcome.files.sort()).toEqual([`${harness.first.hash}.db`, `${harness.next.hash}.db`].sort());
   });
 });

@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
 import { test, expect } from './support/fixtures.ts';
 import { HomeScreen, TAB_TITLES } from './pages/home_page.ts';
 import { ToolsScreen } from './pages/tools_page.ts';
@@ -19,13 +21,24 @@ test.describe('installable app', () => {
     // Installed and in control once the shell, fonts, wasm and reference database are cached.
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The reference database is not cached: it lies installed, in full, in the private files.
+    const shipped = statSync(path.resolve(import.meta.dirname, '../public/assets/databases/database.db')).size;
+    await expect.poll(() => page.evaluate(async (size) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference', { create: true });
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        // Unreadable while the install writes it.
+        const file = await (await folder.getFileHandle(name)).getFile().catch(() => null);
+        if (file?.size === size) return true;
+      }
+      return false;
+    }, shipped)).toBe(true);
 
     await context.setOffline(true);
     await page.reload();
     await home.title.waitFor();
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await page.screenshot({ path: 'test-results/screens/offline_home.png' });
-    // Every big asset comes from the cache: the wasm, the fonts and the reference database.
+    // Every big asset comes from the cache: the wasm and the fonts.
     const cached = await page.evaluate(async () => {
       const paths = new Set<string>();
       for (const name of await caches.keys()) {
@@ -35,11 +48,15 @@ test.describe('installable app', () => {
       return Promise.all(wanted.map(async (path) => [path, (await fetch(path)).ok] as const));
     });
     const paths = cached.map(([path]) => path);
-    expect(paths).toContain('/assets/databases/database.db');
+    expect(paths.filter((path) => path.endsWith('.db'))).toEqual([]);
     expect(paths.some((path) => path.endsWith('.wasm'))).toBe(true);
     expect(paths.some((path) => path.endsWith('.woff2'))).toBe(true);
     expect(cached.every(([, ok]) => ok), JSON.stringify(cached)).toBe(true);
     expect(await page.evaluate(async () => (await document.fonts.ready, document.fonts.check('20px MehrNastaliq', 'نظمستان')))).toBe(true);
+
+    // The reference data opens from where it was installed.
+    await home.tab('لغت').click();
+    await expect(home.panel(3).getByRole('list', { name: 'الفاظ' }).getByRole('listitem').first()).toBeVisible();
 
     for (const [index, title] of TAB_TITLES.entries()) {
       // A tap that lands while the pager still slides from the last one can be lost: tap again.

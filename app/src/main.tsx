@@ -20,7 +20,8 @@ import { Toaster } from './services/toast/toaster.ts';
 import { webUrlLauncher } from './services/url_launcher/url_launcher.ts';
 import { MainScopedModel } from './scoped_model/main_scoped_model.ts';
 import { createDatabaseClient } from './services/database/database_client.ts';
-import { DbProvider, REFERENCE_ASSET, _setupDatabase, fetchAsset } from './services/database/db_provider.ts';
+import { DbProvider, _setupDatabase } from './services/database/db_provider.ts';
+import { referenceDatabase as shippedReference } from 'virtual:reference-database';
 import { DBHelper } from './services/database/db_helper.ts';
 import { createWebExtStorage } from './services/directory/web_ext_storage.ts';
 import './styles/base.css';
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
   const preferences = createWebPreferences(browserStorage());
   const screen = webScreen;
   const adNetwork = noAdNetwork;
+  // The database worker starts here, so SQLite loads while the page starts up.
+  const databases = createDatabaseClient();
   // 2. Every request of the run goes through the one client factory (the browser validates certificates).
   const httpClient = MyHttpOverrides.createHttpClient();
   // 3.
@@ -41,8 +44,7 @@ async function main(): Promise<void> {
   // 5. Not waited for: ads that fail to start simply never load.
   adNetwork.initialize().catch(() => undefined);
   // 6. Not waited for: the first screens may show while the reference data opens.
-  const databases = createDatabaseClient();
-  const referenceDatabase = new DbProvider(() => fetchAsset(REFERENCE_ASSET), (bytes) => databases.openReference(bytes));
+  const referenceDatabase = new DbProvider((onProgress) => databases.installReference(shippedReference, onProgress));
   _setupDatabase(referenceDatabase).catch((error: unknown) => console.log(`CANNOT OPEN DB ${String(error)}`));
   // 7.
   await screen.lockPortrait();

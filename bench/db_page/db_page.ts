@@ -1,7 +1,8 @@
 // The page bench/db_queries.ts drives: the app's own worker, provider and rhyme queries, timed in the browser.
 import type { OtherKafiyaTable } from '../../app/src/model/kafiya_type_model.ts';
 import { createDatabaseClient } from '../../app/src/services/database/database_client.ts';
-import { DbProvider, fetchAsset } from '../../app/src/services/database/db_provider.ts';
+import { DbProvider } from '../../app/src/services/database/db_provider.ts';
+import type { ReferenceSource } from '../../app/src/services/database/reference_source.ts';
 import {
   fetchOtherKafiyaWordChars,
   fetchOtherKafiyaWords,
@@ -61,11 +62,20 @@ async function timeLookups(db: SqlConnection, rounds: number) {
   return lookups;
 }
 
+// As in the app's start-up: the database worker starts with the page, and the reference database is
+// asked for at once. The bench names the shipped database in the page's address: #<source as JSON>.
+const pageStarted = performance.now();
+const client = createDatabaseClient();
+const source = JSON.parse(decodeURIComponent(location.hash.slice(1))) as ReferenceSource;
+const provider = new DbProvider((onProgress) => client.installReference(source, onProgress));
+const initStarted = performance.now();
+const opened = provider.initDatabase().then(() => {
+  const done = performance.now();
+  return { initMs: done - initStarted, fromPageStartMs: done - pageStarted };
+});
+
 async function run(endings: BenchEnding[], rounds: number) {
-  const provider = new DbProvider(() => fetchAsset('database.db'), (bytes) => createDatabaseClient().openReference(bytes));
-  const started = performance.now();
-  await provider.initDatabase();
-  const initMs = performance.now() - started;
+  const start = await opened;
   const db = await provider.database;
   const searches = [];
   for (const ending of endings) {
@@ -78,13 +88,13 @@ async function run(endings: BenchEnding[], rounds: number) {
     }
     searches.push({ ...ending, words, medianMs: median(times), maxMs: Math.max(...times) });
   }
-  return { initMs, searches, lookups: await timeLookups(db, rounds) };
+  return { ...start, searches, lookups: await timeLookups(db, rounds) };
 }
 
 declare global {
   interface Window {
-    dbBench: { run: typeof run };
+    dbBench: { start: () => Promise<{ initMs: number; fromPageStartMs: number }>; run: typeof run };
   }
 }
 
-window.dbBench = { run };
+window.dbBench = { start: () => opened, run };

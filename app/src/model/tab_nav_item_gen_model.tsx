@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faBookOpen, faFeather, faGripHorizontal, faLink, faQuoteRight, faToolbox } from '@fortawesome/free-solid-svg-icons';
-import { EditorPage } from '../pages/editor/editor_page.tsx';
 import { IslahPage } from '../pages/islah/islah_page.tsx';
-import { KafiyaPage } from '../pages/kafiya/kafiya_master_page.tsx';
-import { LughatPage } from '../pages/lughat/lughat_page.tsx';
-import { ThesaurusPage } from '../pages/thesaurus/thesaurus_page.tsx';
-import { ToolPage } from '../pages/tool/tool_executer_page.tsx';
+import { EditorPage, KafiyaPage, LughatPage, ThesaurusPage, ToolPage } from '../pages/lazy_pages.ts';
 
 export interface TabNavigationItem {
   readonly page: ComponentType;

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
+import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import './home_pager.css';
 
 /** Scroll offset of page `index`: pages run right to left, so offsets grow negative. */
@@ -121,7 +122,12 @@ export function HomePager({ tabs, selected, onPageChanged }: {
             // Focus that lands in a page (a tap on its field mid-swipe, a keyboard) makes it the page.
             onFocus={() => index !== selectedRef.current && onPageChanged(index)}
           >
-            {shown && <Page />}
+            {/* A page's code loads when it first shows; only that page waits for it. */}
+            {shown && (
+              <Suspense fallback={<ProgressIndicator />}>
+                <Page />
+              </Suspense>
+            )}
           </section>
         );
       })}

@@ -16,6 +16,7 @@ import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { ReferenceInstallProgress } from '../../widgets/reference_install_progress.tsx';
 import { HarkatRow } from './harkat_row.tsx';
 import { insertHarkat } from './insert_harkat.ts';
 import { kafiyaInputProblem } from './kafiya_input_check.ts';
@@ -125,6 +126,7 @@ export function KafiyaPage() {
           تلاش کریں
         </button>
       </div>
+      <ReferenceInstallProgress />
       <div style={{ height: h(50), flex: 'none' }} />
       <KafiyaScriptCard selected={selected} onSelect={(value) => setSelected(kafiyaTypes.find((choice) => choice.value === value) ?? selected)} />
     </div>

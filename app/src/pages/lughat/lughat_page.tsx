@@ -7,6 +7,7 @@ import { r, scaleFactors, sp, w } from '../../services/screen/design_units.ts';
 import { MoveToTopButton } from '../../widgets/move_to_top_button.tsx';
 import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
+import { ReferenceInstallProgress } from '../../widgets/reference_install_progress.tsx';
 import { SearchBar } from '../../widgets/search_bar.tsx';
 import { useRowsInView } from '../../widgets/use_rows_in_view.ts';
 import { searchDictionary } from './dictionary_search.ts';
@@ -80,6 +81,7 @@ export function LughatPage() {
   return (
     <div className="lughat-page">
       <SearchBar value={text} showClear={drawn.showClear} onChange={onChange} onSubmit={() => redraw(text, page, clearFlag)} onClear={onClear} />
+      <ReferenceInstallProgress onOpened={() => redraw(text, page, clearFlag)} />
       <div ref={list} className="lughat-page__results" style={{ paddingInline: r(20) }}>
         {results === undefined ? (
           <ProgressIndicator />

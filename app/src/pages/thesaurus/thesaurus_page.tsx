@@ -9,6 +9,7 @@ import { r, scaleFactors, sp } from '../../services/screen/design_units.ts';
 import { MoveToTopButton } from '../../widgets/move_to_top_button.tsx';
 import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
+import { ReferenceInstallProgress } from '../../widgets/reference_install_progress.tsx';
 import { SearchBar } from '../../widgets/search_bar.tsx';
 import { useRowsInView } from '../../widgets/use_rows_in_view.ts';
 import { ThesaurusTrail, useThesaurusWordOpener } from './thesaurus_word_detail_page.tsx';
@@ -47,6 +48,7 @@ export function ThesaurusPage() {
   return (
     <div className="thesaurus-page">
       <SearchBar value={text} showClear={trimText(text) !== ''} onChange={onChange} onSubmit={() => setRequest(_getThesaurusWordsList(text))} onClear={onClear} />
+      <ReferenceInstallProgress onOpened={() => setRequest(_getThesaurusWordsList(text))} />
       <div ref={list} className="thesaurus-page__results" style={{ paddingInline: r(MARGIN) }}>
         {rows === undefined ? (
           <ProgressIndicator />

@@ -1,10 +1,15 @@
 import type { SqlConnection } from './sql_connection.ts';
 import { rowsOf } from './sql_row.ts';
 import { fromWireError, type DatabaseCall, type DatabaseCalls, type DatabaseName, type DatabaseResponse } from './database_protocol.ts';
+import type { InstallProgress, ReferenceSource } from './reference_source.ts';
 
 export interface DatabaseClient {
-  /** Opens database file bytes read-only, replacing the reference database opened before. The bytes are moved to the worker. */
-  openReference(bytes: Uint8Array | ArrayBuffer): Promise<SqlConnection>;
+  /**
+   * The shipped reference database, installed once in the origin's private files and opened there
+   * read-only, replacing the reference database opened before once it has opened; `onProgress`
+   * hears of the download while it is installed.
+   */
+  installReference(source: ReferenceSource, onProgress?: (progress: InstallProgress) => void): Promise<SqlConnection>;
   /**
    * "notes.db" in the origin's private files. Rejects with NotesDatabaseBusyError while another tab
    * holds it, or NotesStorageUnavailableError where the browser cannot keep files (see database_errors).
@@ -26,9 +31,8 @@ export function createDatabaseClient(): DatabaseClient {
     },
   });
   return {
-    openReference: async (bytes) => {
-      const buffer = ownedBuffer(bytes);
-      await call('openReference', { bytes: buffer }, [buffer]);
+    installReference: async (source, onProgress) => {
+      await call('installReference', { source }, onProgress);
       return connection('reference');
     },
     openNotes: async () => {
@@ -45,11 +49,14 @@ export function createDatabaseClient(): DatabaseClient {
 type Caller = <Call extends DatabaseCall>(
   call: Call,
   args: DatabaseCalls[Call]['args'],
-  transfer?: Transferable[],
+  onProgress?: (progress: InstallProgress) => void,
 ) => Promise<DatabaseCalls[Call]['result']>;
 
 function workerCaller(worker: Worker): Caller {
-  const pending = new Map<number, { resolve: (result: unknown) => void; reject: (error: Error) => void }>();
+  const pending = new Map<
+    number,
+    { resolve: (result: unknown) => void; reject: (error: Error) => void; onProgress?: ((progress: InstallProgress) => void) | undefined }
+  >();
   let nextId = 1;
   let broken: Error | undefined;
   const failAll = (error: Error): void => {
@@ -60,6 +67,7 @@ function workerCaller(worker: Worker): Caller {
   worker.addEventListener('message', (event: MessageEvent<DatabaseResponse>) => {
     const response = event.data;
     const waiter = pending.get(response.id);
+    if ('progress' in response) return waiter?.onProgress?.(response.progress);
     pending.delete(response.id);
     if (response.ok) waiter?.resolve(response.result);
     else waiter?.reject(fromWireError(response.error));
@@ -70,19 +78,12 @@ function workerCaller(worker: Worker): Caller {
     failAll(new Error(`the database worker failed: ${event.message || 'it could not start'}`));
   });
   worker.addEventListener('messageerror', () => failAll(new Error('the database worker sent an unreadable message')));
-  return (call, args, transfer = []) =>
+  return (call, args, onProgress) =>
     new Promise((resolve, reject) => {
       if (broken) return reject(broken);
       const id = nextId++;
       // The worker's switch over calls fixes each call's result type.
-      pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
-      worker.postMessage({ id, call, args }, transfer);
+      pending.set(id, { resolve: resolve as (result: unknown) => void, reject, onProgress });
+      worker.postMessage({ id, call, args });
     });
-}
-
-// A view over part of a buffer, or a shared one, is copied: only a whole ArrayBuffer can be moved.
-function ownedBuffer(bytes: Uint8Array | ArrayBuffer): ArrayBuffer {
-  if (bytes instanceof ArrayBuffer) return bytes;
-  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
-  return whole && bytes.buffer instanceof ArrayBuffer ? bytes.buffer : bytes.slice().buffer;
 }

@@ -1,7 +1,8 @@
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseName, DatabaseRequest } from './database_protocol.ts';
 import { NotesDatabase } from './notes_database.ts';
-import { openReadOnlyDatabase } from './read_only_database.ts';
+import { ReferenceInstaller } from './reference_install.ts';
+import type { InstallProgress } from './reference_source.ts';
 import { SqliteStatements } from './sqlite_statements.ts';
 
 /** The worker's state: both databases and the calls on them. */
@@ -9,6 +10,7 @@ export class DatabaseHost {
   readonly #load: () => Promise<Sqlite3Static>;
   #loading: Promise<Sqlite3Static> | null = null;
   readonly #notes = new NotesDatabase();
+  readonly #reference = new ReferenceInstaller();
   readonly #open = new Map<DatabaseName, SqliteStatements>();
 
   constructor(load: () => Promise<Sqlite3Static>) {
@@ -24,10 +26,19 @@ export class DatabaseHost {
     return this.#loading;
   }
 
-  async handle(request: DatabaseRequest): Promise<unknown> {
+  /** `onProgress` hears of a long call's progress (the reference install's download). */
+  /** Starts loading SQLite before the first call needs it; a failure waits for that call to try again. */
+  preload(): void {
+    this.#sqlite3.catch(() => undefined);
+  }
+
+  async handle(request: DatabaseRequest, onProgress: (progress: InstallProgress) => void = () => undefined): Promise<unknown> {
     switch (request.call) {
-      case 'openReference':
-        return this.#openReference(request.args.bytes);
+      case 'installReference': {
+        const db = await this.#reference.open(this.#sqlite3, request.args.source, onProgress);
+        this.#setReference(await this.#sqlite3, db);
+        return null;
+      }
       case 'openNotes':
         return this.#openNotes(request.args.wait);
       case 'select':
@@ -40,13 +51,11 @@ export class DatabaseHost {
     }
   }
 
-  async #openReference(bytes: ArrayBuffer): Promise<null> {
-    const sqlite3 = await this.#sqlite3;
-    // The new bytes must open before the old database goes, so bad bytes leave the old one serving.
-    const replacement = new SqliteStatements(sqlite3, openReadOnlyDatabase(sqlite3, new Uint8Array(bytes)));
+  // The new database has opened before the old one goes, so a failed install leaves the old one serving.
+  #setReference(sqlite3: Sqlite3Static, db: Database): void {
+    const replacement = new SqliteStatements(sqlite3, db);
     this.#open.get('reference')?.close();
     this.#open.set('reference', replacement);
-    return null;
   }
 
   async #openNotes(wait: boolean): Promise<null> {

@@ -1,6 +1,7 @@
 import type { RunResult, SqlParams } from './sql_connection.ts';
 import type { ResultSet } from './sql_row.ts';
 import { NotesDatabaseBusyError, NotesStorageUnavailableError } from './database_errors.ts';
+import type { InstallProgress, ReferenceSource } from './reference_source.ts';
 
 /** The two databases the worker owns. A connection names its database, so a replaced reference database serves old holders too. */
 export type DatabaseName = 'reference' | 'notes';
@@ -13,7 +14,8 @@ interface Statement {
 
 /** Every call the worker answers: its arguments and its result. */
 export interface DatabaseCalls {
-  openReference: { args: { bytes: ArrayBuffer }; result: null };
+  /** Installs the shipped database in the private file system unless it is there, and opens it in place; reports progress while downloading. */
+  installReference: { args: { source: ReferenceSource }; result: null };
   /** `wait`: queue for the notes lock instead of failing while another tab holds it. */
   openNotes: { args: { wait: boolean }; result: null };
   select: { args: Statement; result: ResultSet };
@@ -34,7 +36,11 @@ export interface WireError {
   message: string;
 }
 
-export type DatabaseResponse = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WireError };
+/** A call's answer, or news of a call still running (`progress`, any number before its answer). */
+export type DatabaseResponse =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: WireError }
+  | { id: number; progress: InstallProgress };
 
 // Errors lose their class crossing postMessage; the kind brings back the two the screens tell apart.
 export function toWireError(error: unknown): WireError {

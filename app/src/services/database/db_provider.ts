@@ -1,20 +1,29 @@
 import type { SqlConnection } from './sql_connection.ts';
+import type { InstallProgress } from './reference_source.ts';
 
-/** Where the app carries its reference data. */
-export const REFERENCE_ASSET = '/assets/databases/database.db';
+/** Where the reference data stands. `progress` is set only while it is being downloaded (its first install). */
+export type ReferenceState =
+  | { readonly phase: 'closed' }
+  | { readonly phase: 'opening'; readonly progress: InstallProgress | null }
+  | { readonly phase: 'open' }
+  | { readonly phase: 'failed' };
+
+type Open = (onProgress: (progress: InstallProgress) => void) => Promise<SqlConnection>;
 
 /**
- * The one connection to the reference data, opened from the bytes of the shipped asset at every
- * start. Opening counts from the moment it begins, so a second call never opens it twice.
+ * The one connection to the reference data. Opening counts from the moment it begins, so a second
+ * call never opens it twice; screens follow its state (subscribe / getSnapshot) to show the first
+ * install's progress.
  */
 export class DbProvider {
   private _database: Promise<SqlConnection> | null = null;
-  private readonly loadAsset: () => Promise<ArrayBuffer>;
-  private readonly openBytes: (bytes: ArrayBuffer) => Promise<SqlConnection>;
+  private readonly open: Open;
+  #state: ReferenceState = { phase: 'closed' };
+  #attempt: symbol | null = null;
+  readonly #listeners = new Set<() => void>();
 
-  constructor(loadAsset: () => Promise<ArrayBuffer>, openBytes: (bytes: ArrayBuffer) => Promise<SqlConnection>) {
-    this.loadAsset = loadAsset;
-    this.openBytes = openBytes;
+  constructor(open: Open) {
+    this.open = open;
   }
 
   get isOpen(): boolean {
@@ -22,30 +31,46 @@ export class DbProvider {
   }
 
   async initDatabase(): Promise<void> {
-    const opening = this.loadAsset().then((bytes) => this.openBytes(bytes));
+    // Only the newest attempt may report; progress can arrive before `open` returns.
+    const attempt = Symbol('attempt');
+    this.#attempt = attempt;
+    this.#setState({ phase: 'opening', progress: null });
+    const opening = this.open((progress) => {
+      if (this.#attempt === attempt) this.#setState({ phase: 'opening', progress });
+    });
     this._database = opening;
     try {
       await opening;
+      if (this.#attempt === attempt) this.#setState({ phase: 'open' });
     } catch (error) {
       // A later call may try again.
-      if (this._database === opening) this._database = null;
+      if (this.#attempt === attempt) {
+        this._database = null;
+        this.#setState({ phase: 'failed' });
+      }
       throw error;
     }
   }
 
-  /** The open connection; rejects when it was never opened or failed to open. */
+  /** The open connection; waits while it opens, rejects when it was never opened or failed to open. */
   get database(): Promise<SqlConnection> {
     return this._database ?? Promise.reject(new Error('the reference database is not open'));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): ReferenceState => this.#state;
+
+  #setState(state: ReferenceState): void {
+    this.#state = state;
+    for (const listener of [...this.#listeners]) listener();
   }
 }
 
 /** Opens the reference database unless it is already open or opening. */
 export async function _setupDatabase(provider: DbProvider): Promise<void> {
   if (!provider.isOpen) await provider.initDatabase();
-}
-
-export async function fetchAsset(url: string): Promise<ArrayBuffer> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  return response.arrayBuffer();
 }

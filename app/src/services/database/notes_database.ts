@@ -1,6 +1,7 @@
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { NotesDatabaseBusyError, NotesStorageUnavailableError } from './database_errors.ts';
 import { NotesLock } from './notes_lock.ts';
+import { hasSyncFileAccess } from './opfs_support.ts';
 
 const NOTES_FILE = '/notes.db';
 
@@ -11,7 +12,7 @@ export class NotesDatabase {
 
   /** `wait`: queue for the lock while another tab holds it, instead of failing at once. */
   async open(sqlite3: Sqlite3Static, wait: boolean): Promise<Database> {
-    if (!hasDurableStorage()) throw new NotesStorageUnavailableError();
+    if (!hasSyncFileAccess()) throw new NotesStorageUnavailableError();
     if (wait) await this.#lock.acquire();
     else if (!(await this.#lock.tryAcquire())) throw new NotesDatabaseBusyError();
     this.#opened ??= installPool(sqlite3)
@@ -22,15 +23,6 @@ export class NotesDatabase {
       });
     return this.#opened;
   }
-}
-
-function hasDurableStorage(): boolean {
-  return (
-    typeof navigator.locks?.request === 'function' &&
-    typeof navigator.storage?.getDirectory === 'function' &&
-    typeof FileSystemFileHandle === 'function' &&
-    'createSyncAccessHandle' in FileSystemFileHandle.prototype
-  );
 }
 
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
