@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { referenceRows, type HeadwordRow } from '../../../../refdata/src/reference_schema.ts';
-import { getMultipleWords, getWordDetails, getWordGeneric, searchDictionary } from './lughat_queries.ts';
+import { selectRelatedWords } from '../../pages/lughat/related_words_query.ts';
+import { getWordDetails, getWordGeneric } from './lughat_queries.ts';
 import { openReferenceFixture } from './reference_fixture.ts';
 import type { SqlConnection } from './sql_connection.ts';
 
@@ -27,44 +28,6 @@ beforeAll(async () => {
   db = await openReferenceFixture(referenceRows({ generics: GENERICS, headwords: [...named, ...filler] }));
 });
 
-const words = async (page: number, text: string) => (await searchDictionary(db, page, text)).map((hit) => hit.word);
-
-describe('searching the dictionary', () => {
-  test.each([
-    [1, 40],
-    [2, 80],
-    [4, 156],
-  ])('an empty text lists page %i as the first %i headwords in table order', async (page, count) => {
-    const listed = await words(page, '');
-    expect(listed).toHaveLength(count);
-    expect(listed.slice(0, 3)).toEqual(['دل', 'دلدار', 'بیدل']);
-  });
-
-  test('hits are records with the id parsed and the marked-up word and gloss kept', async () => {
-    expect((await searchDictionary(db, 1, 'دل1'))[0]).toEqual({ id: 4, word: 'دل1', info: 'm["دل1"]' });
-  });
-
-  test.each<[string, string[]]>([
-    ['دل', ['دل', 'دلدار', 'بیدل', 'دل1']],
-    ['دلدار', ['دلدار']],
-    ['DI', ['Dil']],
-    ['د_ر', ['دلدار']],
-    ["o'c", ["o'clock"]],
-    ["'; DROP TABLE unique_words; --", []],
-    ['ناموجود', []],
-  ])('%j: the exact hits first, then the partial ones, never repeating the word', async (text, expected) => {
-    expect(await words(1, text)).toEqual(expected);
-  });
-
-  test('partial hits are capped at 100 per page, exact hits come on top', async () => {
-    expect(await words(1, 'ab')).toHaveLength(100);
-    expect(await words(3, 'ab')).toHaveLength(150);
-    const exact = await words(1, 'ab7');
-    expect(exact[0]).toBe('ab7');
-    expect(exact.filter((word) => word === 'ab7')).toHaveLength(1);
-  });
-});
-
 describe('reading an entry', () => {
   test('the stored entry of a headword', async () => {
     expect((await getWordDetails(db, 3)).map((row) => row.get('data'))).toEqual(['{"8":"3"}']);
@@ -88,7 +51,7 @@ describe('reading an entry', () => {
     [[], []],
     [[999], []],
   ])('the related headwords of id2 %j, from both lists', async (ids, expected) => {
-    const rows = await getMultipleWords(db, ids);
+    const rows = await selectRelatedWords(db, ids);
     const pairs = rows.map((row) => [row.get('word'), row.get('generic')]);
     expect(pairs.sort()).toEqual([...expected].sort());
   });

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
 import { openReferenceFixture } from './reference_fixture.ts';
 import type { SqlConnection } from './sql_connection.ts';
-import { getThesaurusWordSynonyms, getThesaurusWords } from './thesaurus_queries.ts';
+import { getThesaurusWordSynonyms } from './thesaurus_queries.ts';
 
 // [orth, norm, freq], ids in this order from 1.
 const words: [string, string, number][] = [
@@ -31,29 +31,6 @@ beforeAll(async () => {
   const wordSynsets = synsets.flatMap((synset) => synset.words.split(',').map((orth) => ({ wordId: id(orth), synsetId: synset.id })));
   db = await openReferenceFixture(referenceRows({ thesaurusWords, synsets, wordSynsets }));
   empty = await openReferenceFixture(referenceRows({}));
-});
-
-const orths = async (text: string) => (await getThesaurusWords(db, text)).map((row) => row.get('orth'));
-
-describe('searching the thesaurus', () => {
-  test('an empty text lists the first 120 words, in table order', async () => {
-    expect(await orths('')).toEqual(words.slice(0, 120).map(([orth]) => orth));
-  });
-
-  test.each<[string, string[]]>([
-    // Equal first; then by where the text starts, then by length, then by frequency rank.
-    ['دل', ['دل', 'دلہ', 'دلی', 'دلدار', 'بیدل']],
-    ['لی', ['دلی']],
-    ['dil', ['Dilli']],
-    ['ت_ہ', ['تنہا']],
-    ["'", []],
-  ])('%j finds %j', async (text, expected) => {
-    expect(await orths(text)).toEqual(expected);
-  });
-
-  test('at most 120 hits', async () => {
-    expect(await orths('w')).toHaveLength(120);
-  });
 });
 
 describe('synonym sets of a word', () => {
