@@ -218,7 +218,7 @@ test.describe('dictionary entry', () => {
     const lughat = new LughatScreens(page);
     await lughat.open();
     await lughat.field.fill('کل');
-    await lughat.rows.nth(1).click();
+    await lughat.row('کل').nth(1).click();
     await expect(lughat.headline).toHaveText(kul === undefined ? 'کل' : `کل\t( ${kul} )`);
     await lughat.scrollEntryTo(10_000);
     await expect(lughat.toolbarTitle).toHaveText('کل');
