@@ -5,7 +5,7 @@
 // after a long vowel, a medial cluster), unless diacritics settle it. Ambiguous semivowels,
 // unwritten doubling and the nasal n add readings of their own.
 
-import { LEXICON } from './03-lexicon.ts';
+import { HAND_WEIGHTS, spellingsOf, wordClassOf, type WordClass } from './03-lexicon.ts';
 
 export interface Reading {
   code: string; // "1" short, "2" long, one digit per weight
@@ -16,9 +16,10 @@ export interface WordShape {
   readings: Reading[];
   vowelInitial: boolean; // may take the final consonant of the word before (vasl)
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
-  vowelFinal: boolean; // ends in a long vowel or final he that may be shortened
+  vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
   izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
+  wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
 type Vowel = 'short' | 'none' | 'free' | 'onset' | 'cluster';
@@ -61,6 +62,7 @@ function letters(word: string): Letter[] {
 interface Parsed {
   spellings: { units: Unit[]; cost: number }[];
   izafat: boolean; // written izafat (ۂ, یٔ, final zer)
+  izafatOnConsonant: boolean; // its vowel is already read on the last consonant (دلِ، نگاۂ)
   hiddenHe: boolean; // ends in an unpronounced he (بندہ)
 }
 
@@ -70,6 +72,7 @@ function parse(word: string): Parsed {
   const units: RawUnit[] = [];
   const consonant = (letter: string, vowel: Vowel): Consonant => ({ kind: 'C', vowel, letter });
   let izafat = false;
+  let izafatOnConsonant = false; // the izafat vowel is already a unit (دلِ، نگاۂ)
   let hiddenHe = false;
   const lastConsonant = (): Consonant | undefined => {
     const u = units[units.length - 1];
@@ -77,6 +80,7 @@ function parse(word: string): Parsed {
   };
 
   ls.forEach((l, i) => {
+    const unitsBefore = units.length;
     const final = i === ls.length - 1;
     const next = ls[i + 1]?.ch;
     switch (l.ch) {
@@ -111,6 +115,10 @@ function parse(word: string): Parsed {
         if (silent && prev) {
           units[units.length - 1] = consonant(prev.letter, 'short');
           hiddenHe = true;
+        } else if (l.ch === 'ۂ') {
+          // نگاۂ: a sounded he carries the izafat vowel itself
+          units.push(consonant('ہ', 'short'));
+          izafatOnConsonant = true;
         } else units.push(consonant('ہ', 'free'));
         break;
       }
@@ -133,6 +141,7 @@ function parse(word: string): Parsed {
           break;
         }
         if (i === 0) units.push(consonant(l.ch, 'free'));
+        else if (l.marks.includes(TASHDID)) units.push(consonant(l.ch, 'none'), consonant(l.ch, 'free')); // تَصَوُّر
         else if (KHARI_ZABAR.test(l.marks)) units.push({ kind: 'L' });
         else units.push({ kind: 'S', forced: ZABAR_ZER_PESH.test(l.marks) || l.marks.includes(TASHDID), letter: l.ch });
         if (l.ch === 'ی' && l.marks.includes(IZAFAT_HAMZA) && final) izafat = true;
@@ -140,10 +149,12 @@ function parse(word: string): Parsed {
       default:
         if (l.marks.includes(TASHDID)) units.push(consonant(l.ch, 'none'));
         units.push(consonant(l.ch, 'free'));
-        if (final && l.marks.includes('\u0650')) izafat = true;
+        if (final && l.marks.includes('\u0650')) izafat = izafatOnConsonant = true;
     }
     const c = lastConsonant();
-    if (c && !'اہۂ'.includes(l.ch)) {
+    // a silent he (بندہ) leaves its marks to nobody; a sounded one (بَہُت) keeps them
+    const soundedHe = l.ch === 'ہ' && c?.letter === 'ہ' && units.length > unitsBefore;
+    if (c && (soundedHe || !'اہۂ'.includes(l.ch))) {
       if (ZABAR_ZER_PESH.test(l.marks)) c.vowel = 'short';
       else if (l.marks.includes(JAZM)) c.vowel = 'none';
       if (TANVIN.test(l.marks)) {
@@ -164,6 +175,7 @@ function parse(word: string): Parsed {
     flipped[i] = consonant(u.letter, 'free');
     // پیوستہ: of ی و, the first may be the vowel and the second the consonant
     if (base[i - 1]?.kind === 'C' && units[i - 1]?.kind === 'S' && i > 1) flipped[i - 1] = { kind: 'L' };
+    if (spellings.length >= MAX_SPELLINGS) return;
     spellings.push({ units: flipped, cost: COST_SEMIVOWEL_CONSONANT });
     // the vav of a joined compound is the short conjunction o (kaa-ro-baar)
     const prev = base[i - 1];
@@ -174,7 +186,7 @@ function parse(word: string): Parsed {
       spellings.push({ units: joined, cost: COST_SEMIVOWEL_CONSONANT });
     }
   });
-  return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, hiddenHe };
+  return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, izafatOnConsonant, hiddenHe };
 }
 
 type RawUnit = Unit | { kind: 'S'; forced: boolean; letter: string };
@@ -225,6 +237,8 @@ const COST_GEMINATE = 1.5;
 const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;
 const MAX_READINGS = 6;
+// each semivowel read as a consonant is another spelling to weigh; words have one or two
+const MAX_SPELLINGS = 6;
 // no Urdu word leaves more vowels unwritten; beyond this a consonant is taken as vowelless
 const MAX_FREE_CONSONANTS = 8;
 const COST_WINDOW = 3;
@@ -304,15 +318,21 @@ function rank(costs: Map<string, number>): Reading[] {
 
 const COST_FLEXIBLE_FORM = 0.2;
 const COST_LONG_FINAL_HE = 0.5;
-const COST_LONG_IZAFAT = 0.5;
+const COST_LONG_IZAFAT = 0.2;
 const COST_SHORT_BEFORE_IZAFAT = 0.3;
 
 function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
+// the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
+export const MAX_WORD_LETTERS = 30;
+const UNSCANNABLE: WordShape = { readings: [], vowelInitial: false, consonantFinal: false, vowelFinal: false, izafatVowel: false, conjunction: false };
+
+/** Readings of one word; a word longer than any Urdu word has none, and is not read at all. */
 export function analyseWord(word: string): WordShape {
   const bare = stripMarks(word);
+  if (bare.length > MAX_WORD_LETTERS) return UNSCANNABLE;
   const conjunction = bare === 'و';
   const first = bare[0];
   const vowelInitial = conjunction || first === 'ا' || first === 'آ';
@@ -321,18 +341,44 @@ export function analyseWord(word: string): WordShape {
   }
   const parsed = parse(word);
   const lastUnit = parsed.spellings[0]?.units.at(-1);
+  const wordClass = bare === word ? wordClassOf(bare) : undefined;
   const shape = {
     vowelInitial,
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
-    vowelFinal: lastUnit?.kind === 'L' || parsed.hiddenHe,
+    vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
     conjunction,
+    wordClass,
   };
-  const lexical = LEXICON.get(bare);
-  if (lexical && bare === word) {
-    return { readings: lexical.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
+  const hand = HAND_WEIGHTS.get(bare);
+  if (hand && bare === word) {
+    return { readings: hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
   }
+  const spellings = bare === word ? spellingsOf(bare) : [];
+  if (spellings.length === 0) return { readings: ruleReadings(word, parsed), ...shape };
+  // the dictionary's spellings first, the rules' other readings only at a price
+  const costs = new Map<string, number>();
+  const add = (code: string, cost: number) => {
+    if (cost < (costs.get(code) ?? Infinity)) costs.set(code, cost);
+  };
+  spellings.forEach((spelling, k) => {
+    for (const r of ruleReadings(spelling, parse(spelling))) add(r.code, r.cost + k * COST_FLEXIBLE_FORM);
+  });
+  for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
+  return { readings: rank(costs), ...shape };
+}
 
+// Poets shorten the endings of verbs, postpositions and pronouns (ے ی و, and the function words'
+// final alif), not the final alif of a noun such as دنیا or تمنا.
+function shortenable(bare: string, wordClass: WordClass | undefined): boolean {
+  if (/[ےیوؤ]ں?$/u.test(bare)) return true;
+  return wordClass === 'function' || wordClass === 'verb';
+}
+
+const COST_UNLISTED_READING = 1.5;
+
+function ruleReadings(word: string, parsed: Parsed): Reading[] {
+  const bare = stripMarks(word);
   const plain = new Map<string, number>();
   const addPlain = (code: string, cost: number) => {
     if (cost < (plain.get(code) ?? Infinity)) plain.set(code, cost);
@@ -343,15 +389,15 @@ export function analyseWord(word: string): WordShape {
   const add = (code: string, cost: number) => {
     if (cost < (costs.get(code) ?? Infinity)) costs.set(code, cost);
   };
-  const zer = /\u0650$/u.test(word);
+  const own = parsed.izafatOnConsonant;
   for (const { code, cost } of rank(plain)) {
     if (parsed.izafat) {
-      // the izafat vowel is short unless lengthened; a final zer already wrote it
-      const short = zer ? code : code + '1';
+      // the izafat vowel is short unless lengthened
+      const short = own ? code : code + '1';
       add(short, cost);
       add(short.slice(0, -1) + '2', cost + COST_LONG_IZAFAT);
       // before the izafat a final long vowel is often shortened (shokhi-e)
-      if (!zer && code.endsWith('2') && !parsed.hiddenHe) {
+      if (!own && code.endsWith('2') && !parsed.hiddenHe) {
         add(code.slice(0, -1) + '11', cost + COST_SHORT_BEFORE_IZAFAT);
         add(code.slice(0, -1) + '12', cost + COST_SHORT_BEFORE_IZAFAT + COST_LONG_IZAFAT);
       }
@@ -368,5 +414,5 @@ export function analyseWord(word: string): WordShape {
   }
   // a lone consonant, the Persian ز or ب, is one short syllable
   if (costs.size === 0) add('1', 0);
-  return { readings: rank(costs), ...shape };
+  return rank(costs);
 }
