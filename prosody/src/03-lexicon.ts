@@ -28,7 +28,20 @@ const HAND_LIST: [string, string][] = [
   ['گیا', '12'],
   ['پیار دھیان', '21'],
   ['پیاس', '21'],
-  ['پیارا پیاری پیارے پیالہ پیاسا', '22'],
+  ['پیارا پیاری پیارے پیاسا', '22'],
+  ['پیالہ', '121 122 22'],
+  // n after a short vowel that only nasalises it
+  ['ہنس', '2'],
+  ['ہنسی ہنسا ہنسے', '12'],
+  ['ہنستی ہنستا ہنستے ہنسنا ہنسنے', '22'],
+  ['پہنچ', '12 21'],
+  ['پہنچا پہنچی پہنچے', '22 112'],
+  ['سنبھال', '121'],
+  ['سنبھل', '12'],
+  ['سنبھلا سنبھلی سنبھلے', '112 22'],
+  // a doubled consonant or a vowel the letters hide
+  ['مدعا مدعی', '212'],
+  ['میسر', '122'],
   ['جیسے جیسا ویسے ویسا', '22'],
   ['رہ مہ تہ', '2 1'],
   ['محبت', '122'],
@@ -78,4 +91,9 @@ export function spellingsOf(word: string): readonly string[] {
 export function wordClassOf(word: string): WordClass | undefined {
   if (FUNCTION_WORDS.has(word)) return 'function';
   return PRONUNCIATION_OF.get(word)?.wordClass;
+}
+
+/** Whether a word as typed is one the lexicons list (their words are few enough to keep). */
+export function isListed(word: string): boolean {
+  return HAND_WEIGHTS.has(word) || FUNCTION_WORDS.has(word) || PRONUNCIATION_OF.has(word);
 }

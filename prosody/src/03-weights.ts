@@ -5,7 +5,7 @@
 // after a long vowel, a medial cluster), unless diacritics settle it. Ambiguous semivowels,
 // unwritten doubling and the nasal n add readings of their own.
 
-import { HAND_WEIGHTS, spellingsOf, wordClassOf, type WordClass } from './03-lexicon.ts';
+import { HAND_WEIGHTS, isListed, spellingsOf, wordClassOf, type WordClass } from './03-lexicon.ts';
 
 export interface Reading {
   code: string; // "1" short, "2" long, one digit per weight
@@ -329,8 +329,19 @@ function stripMarks(word: string): string {
 export const MAX_WORD_LETTERS = 30;
 const UNSCANNABLE: WordShape = { readings: [], vowelInitial: false, consonantFinal: false, vowelFinal: false, izafatVowel: false, conjunction: false };
 
+// The words of the lexicons are read once: they are few (bounded by the lexicons) and frequent.
+const LISTED_SHAPES = new Map<string, WordShape>();
+
 /** Readings of one word; a word longer than any Urdu word has none, and is not read at all. */
 export function analyseWord(word: string): WordShape {
+  const known = LISTED_SHAPES.get(word);
+  if (known) return known;
+  const shape = readWord(word);
+  if (isListed(word)) LISTED_SHAPES.set(word, shape);
+  return shape;
+}
+
+function readWord(word: string): WordShape {
   const bare = stripMarks(word);
   if (bare.length > MAX_WORD_LETTERS) return UNSCANNABLE;
   const conjunction = bare === 'و';
@@ -354,7 +365,7 @@ export function analyseWord(word: string): WordShape {
   if (hand && bare === word) {
     return { readings: hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
   }
-  const spellings = bare === word ? spellingsOf(bare) : [];
+  const spellings = dictionarySpellings(word, bare);
   if (spellings.length === 0) return { readings: ruleReadings(word, parsed), ...shape };
   // the dictionary's spellings first, the rules' other readings only at a price
   const costs = new Map<string, number>();
@@ -366,6 +377,19 @@ export function analyseWord(word: string): WordShape {
   });
   for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
   return { readings: rank(costs), ...shape };
+}
+
+/**
+ * The dictionary's spellings of a word typed without marks; a written izafat (ذرۂ، شوخیٔ) is
+ * looked up on its base word and put back on each spelling.
+ */
+function dictionarySpellings(word: string, bare: string): readonly string[] {
+  if (word.endsWith('ی' + IZAFAT_HAMZA) && stripMarks(word) === bare && word.length === bare.length + 1) {
+    return spellingsOf(bare).map((s) => s + IZAFAT_HAMZA);
+  }
+  if (bare !== word) return [];
+  if (bare.endsWith('ۂ')) return spellingsOf(bare.slice(0, -1) + 'ہ').map((s) => s.replace(/ہ$/u, 'ۂ'));
+  return spellingsOf(bare);
 }
 
 // Poets shorten the endings of verbs, postpositions and pronouns (ے ی و, and the function words'

@@ -145,7 +145,7 @@ interface Trace {
  * The smallest cost of an exact fit, or Infinity. It runs for every meter on every line, so it
  * only follows reachable nodes and reads precomputed steps; with a trace it keeps back-pointers.
  */
-function exact(variant: Variant, choices: Choice[][], space: Workspace, extraFinal: boolean, trace?: Trace): { cost: number; end: number } {
+function exact(variant: Variant, choices: Choice[][], space: Workspace, extraFinal: boolean, bound: number, trace?: Trace): { cost: number; end: number } {
   const n = variant.edges.length;
   let { cur, next, active, reached } = space;
   cur.fill(Infinity, 0, n);
@@ -167,7 +167,7 @@ function exact(variant: Variant, choices: Choice[][], space: Workspace, extraFin
         for (let i = start[u] as number; i < to; i += 2) {
           const v = data[i] as number;
           const total = c + (data[i + 1] as number);
-          if (total < (next[v] as number)) {
+          if (total <= bound && total < (next[v] as number)) {
             if (next[v] === Infinity) reached[reachedCount++] = v;
             next[v] = total;
             if (from && picked) {
@@ -196,11 +196,11 @@ function exact(variant: Variant, choices: Choice[][], space: Workspace, extraFin
 }
 
 /**
- * The cost of the cheapest exact fit, or Infinity. `extraFinal`: the line ends in a consonant
- * that may stand beyond the meter's last foot.
+ * The cost of the cheapest exact fit, or Infinity; fits dearer than `bound` are not followed.
+ * `extraFinal`: the line ends in a consonant that may stand beyond the meter's last foot.
  */
-export function fitCost(variant: Variant, choices: Choice[][], space: Workspace, extraFinal = true): number {
-  return exact(variant, choices, space, extraFinal).cost;
+export function fitCost(variant: Variant, choices: Choice[][], space: Workspace, extraFinal = true, bound = Infinity): number {
+  return exact(variant, choices, space, extraFinal, bound).cost;
 }
 
 /** The meter weights along the cheapest path that reads `code` from one node to another. */
@@ -222,7 +222,7 @@ function requiredPath(variant: Variant, code: string, start: number, end: number
 /** The exact fit with the meter's weights at each word. */
 export function exactAlignment(variant: Variant, choices: Choice[][], extraFinal = true): Alignment | undefined {
   const trace: Trace = { from: [], choice: [] };
-  const { cost, end } = exact(variant, choices, workspace(variant.edges.length), extraFinal, trace);
+  const { cost, end } = exact(variant, choices, workspace(variant.edges.length), extraFinal, Infinity, trace);
   if (end < 0) return undefined;
   const words: WordFit[] = [];
   let node = end;

@@ -32,6 +32,7 @@ const MESSAGES = {
   outOfWork: 'یہ مصرع اس بار نہیں جانچا جا سکا، نظم کو چھوٹے حصوں میں بھیجیں',
   otherMeter: (name: string) => `یہ مصرع ${name} میں موزوں ہے، نظم کی بحر میں نہیں`,
   alsoFits: (names: string[]) => `یہ مصرع ${names.join('، ')} میں بھی موزوں ہے`,
+  mixed: (name: string) => `اس نظم کے مصرعے ایک بحر میں نہیں: اتنے ہی مصرعے ${name} میں موزوں ہیں`,
 };
 
 // The liberties a line may take and still count as fitting: about two of the costlier ones
@@ -70,35 +71,48 @@ function meterFits(choices: Choice[][], extraFinal: boolean, space: Workspace): 
   for (const meter of METERS) {
     for (const variant of meter.variants) {
       if (max < variant.minLength || min > variant.maxLength) continue;
-      const cost = fitCost(variant, choices, space, extraFinal) + meter.prior;
+      const cost = fitCost(variant, choices, space, extraFinal, LINE_BUDGET - meter.prior) + meter.prior;
       if (cost <= LINE_BUDGET && cost < (fits.get(meter)?.cost ?? Infinity)) fits.set(meter, { variant, cost });
     }
   }
   return fits;
 }
 
+/** Strict meters before loose ones, each cheapest first. */
 function byCost(fits: Map<Meter, Fit>): Fit[] {
-  return [...fits.values()].sort((a, b) => a.cost - b.cost);
+  return [...fits.values()].sort((a, b) => Number(a.variant.meter.loose) - Number(b.variant.meter.loose) || a.cost - b.cost);
 }
 
-/** The poem's meter: the one the most lines fit, then the cheapest over those lines. */
-function poemMeter(all: Map<Meter, Fit>[]): Meter | undefined {
+/**
+ * The poem's meter: the one the most lines fit, then a strict meter before a loose one (Hindi,
+ * rubai), then the cheapest over those lines.
+ */
+function poemMeter(all: Map<Meter, Fit>[]): { meter?: Meter; rival?: Meter } {
   const score = new Map<Meter, { lines: number; cost: number }>();
   for (const fits of all) {
+    // a line that a strict meter takes does not vote for a loose one
+    const strict = [...fits.keys()].some((meter) => !meter.loose);
     for (const [meter, fit] of fits) {
+      if (meter.loose && strict) continue;
       const s = score.get(meter) ?? { lines: 0, cost: 0 };
       score.set(meter, { lines: s.lines + 1, cost: s.cost + fit.cost });
     }
   }
   let best: Meter | undefined;
   let bestScore = { lines: 0, cost: Infinity };
-  for (const [meter, s] of score) {
-    if (s.lines > bestScore.lines || (s.lines === bestScore.lines && s.cost < bestScore.cost)) {
+  const ranked = [...score];
+  for (const [meter, s] of ranked) {
+    const tie = s.lines === bestScore.lines;
+    const stricter = tie && best !== undefined && best.loose && !meter.loose;
+    const sameKind = tie && (best === undefined || best.loose === meter.loose);
+    if (s.lines > bestScore.lines || stricter || (sameKind && s.cost < bestScore.cost)) {
       best = meter;
       bestScore = s;
     }
   }
-  return best;
+  // as many lines in another meter, and lines of their own: the poem's lines do not agree
+  const rival = ranked.find(([meter, s]) => meter !== best && s.lines === bestScore.lines && all.some((fits) => fits.has(meter) && !(best && fits.has(best))));
+  return { meter: best, rival: rival?.[0] };
 }
 
 // Work per request is bounded: the nearest meter is sought among the variants closest in
@@ -184,7 +198,7 @@ export function scanPoem(lines: ScannedLine[]): LineResult[] {
   const scannable = lines.map((line) => line.shapes.every((shape) => shape.readings.length > 0));
   const space = workspace(MAX_NODES);
   const fits = choices.map((c, i) => (c.length && scannable[i] ? meterFits(c, endsInConsonant(lines[i]?.shapes ?? []), space) : new Map<Meter, Fit>()));
-  const poem = poemMeter(fits);
+  const { meter: poem, rival } = poemMeter(fits);
   const single = lines.filter((line) => line.words.length > 0).length === 1;
   const work = new WorkBudget();
 
@@ -199,7 +213,8 @@ export function scanPoem(lines: ScannedLine[]): LineResult[] {
       const alignment = exactAlignment(own.variant, lineChoice, extraFinal);
       if (alignment) {
         const others = single ? byCost(lineFits).filter((f) => f.variant.meter !== poem && f.cost - own.cost <= EQUAL_FIT) : [];
-        return result(line, own.variant, alignment, others.length ? MESSAGES.alsoFits(others.map((f) => f.variant.meter.name)) : '');
+        const message = rival ? MESSAGES.mixed(rival.name) : others.length ? MESSAGES.alsoFits(others.map((f) => f.variant.meter.name)) : '';
+        return result(line, own.variant, alignment, message);
       }
     }
     const other = byCost(lineFits)[0];

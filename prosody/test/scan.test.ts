@@ -61,10 +61,10 @@ describe('scan', () => {
   });
 
   it('names the nearest meter with its corrections when nothing fits', () => {
-    const [line] = scan('دل دل دل دل دل دل');
+    const [line] = scan('گیا گیا گیا گیا گیا گیا گیا');
     expect(line?.message).toBe('کوئی بحر نہیں ملی');
     expect(line?.meterName).not.toBe('');
-    expect(line?.islah).toHaveLength(6);
+    expect(line?.islah).toHaveLength(7);
     expect(line?.error).toContain(true);
   });
 
