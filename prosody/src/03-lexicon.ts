@@ -42,6 +42,13 @@ const HAND_LIST: [string, string][] = [
   // a doubled consonant or a vowel the letters hide
   ['مدعا مدعی', '212'],
   ['میسر', '122'],
+  ['آئینہ آئینے', '212 221'], // ئی read short
+  ['اسداللہ', '11221'], // the Arabic article: asad-ul-lah
+  ['عبداللہ', '2221'],
+  ['پروردہ', '221'], // و a consonant
+  ['پرورش', '212'],
+  ['پرواز', '221'],
+  ['پروانہ', '221 222'],
   ['جیسے جیسا ویسے ویسا', '22'],
   ['رہ مہ تہ', '2 1'],
   ['محبت', '122'],
@@ -96,4 +103,12 @@ export function wordClassOf(word: string): WordClass | undefined {
 /** Whether a word as typed is one the lexicons list (their words are few enough to keep). */
 export function isListed(word: string): boolean {
   return HAND_WEIGHTS.has(word) || FUNCTION_WORDS.has(word) || PRONUNCIATION_OF.has(word);
+}
+
+// Words of two letters whose last consonant is doubled in Arabic: one consonant alone (khat),
+// two before a vowel (khatt-e).
+const DOUBLED_FINAL = new Set('خط حق حل فن رد شک حظ حد ضد مد شر خد جد دق رب'.split(' '));
+
+export function doubledFinal(word: string): boolean {
+  return DOUBLED_FINAL.has(word);
 }

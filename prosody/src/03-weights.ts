@@ -2,10 +2,12 @@
 // the short ones, so each consonant that is neither before a long vowel nor at the end may or may
 // not carry a short vowel: every choice the phonotactics allow becomes a reading, ranked by a
 // cost for each unwritten vowel and each rarer shape (two open shorts in a row, a final cluster
-// after a long vowel, a medial cluster), unless diacritics settle it. Ambiguous semivowels,
-// unwritten doubling and the nasal n add readings of their own.
+// after a long vowel, a medial cluster), unless diacritics settle it. Ambiguous semivowels and
+// the nasal n add readings of their own. A doubled consonant comes only from a written tashdid,
+// the dictionary's spellings or the hand list: guessing one on any short syllable let almost
+// any word take almost any weights.
 
-import { HAND_WEIGHTS, isListed, spellingsOf, wordClassOf, type WordClass } from './03-lexicon.ts';
+import { doubledFinal, HAND_WEIGHTS, isListed, spellingsOf, wordClassOf, type WordClass } from './03-lexicon.ts';
 
 export interface Reading {
   code: string; // "1" short, "2" long, one digit per weight
@@ -19,6 +21,7 @@ export interface WordShape {
   vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
   izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
+  doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
   wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
@@ -109,8 +112,10 @@ function parse(word: string): Parsed {
         const prev = units[units.length - 1];
         // کہہ, رہہ: the doubled he is one pronounced h
         if (final && l.ch === 'ہ' && ls[i - 1]?.ch === 'ہ') break;
-        // a final he after a consonant only marks its short vowel (بندہ, جلوہ but not کوہ)
-        const silent = (l.ch === 'ۂ' || final) && i > 0 && (prev?.kind === 'C' || (prev?.kind === 'S' && i > 2));
+        // a final he after a consonant only marks its short vowel (بندہ, جلوہ but not کوہ);
+        // after a consonant and ی it is sounded, the ی a long i (فقیہ، شبیہ)
+        const longIBefore = prev?.kind === 'S' && prev.letter === 'ی' && units[units.length - 2]?.kind === 'C';
+        const silent = (l.ch === 'ۂ' || final) && i > 0 && (prev?.kind === 'C' || (prev?.kind === 'S' && i > 2 && !longIBefore));
         if (l.ch === 'ۂ') izafat = true;
         if (silent && prev) {
           units[units.length - 1] = consonant(prev.letter, 'short');
@@ -123,6 +128,7 @@ function parse(word: string): Parsed {
         break;
       }
       case 'ء':
+      case 'أ':
         if (!final) units.push(consonant('ء', 'free'));
         break;
       case 'و':
@@ -233,7 +239,6 @@ const COST_FINAL_CLUSTER = 0.8;
 const COST_FINAL_CLUSTER_AFTER_LONG = 1.5;
 const COST_SEMIVOWEL_CONSONANT = 1;
 const COST_NASAL_COUNTED = 0.6;
-const COST_GEMINATE = 1.5;
 const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;
 const MAX_READINGS = 6;
@@ -359,6 +364,7 @@ function readWord(word: string): WordShape {
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
     conjunction,
+    doubledFinal: doubledFinal(bare),
     wordClass,
   };
   const hand = HAND_WEIGHTS.get(bare);
@@ -417,7 +423,9 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
   for (const { code, cost } of rank(plain)) {
     if (parsed.izafat) {
       // the izafat vowel is short unless lengthened
-      const short = own ? code : code + '1';
+      // خطِ، حقِ: the doubled consonant the word ends in is heard before the vowel
+      const doubled = own && doubledFinal(bare) && code.endsWith('11');
+      const short = doubled ? code.slice(0, -2) + '21' : own ? code : code + '1';
       add(short, cost);
       add(short.slice(0, -1) + '2', cost + COST_LONG_IZAFAT);
       // before the izafat a final long vowel is often shortened (shokhi-e)
@@ -428,12 +436,6 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
     } else {
       add(code, cost);
       if (parsed.hiddenHe) add(code.slice(0, -1) + '2', cost + COST_LONG_FINAL_HE);
-    }
-    // a doubled consonant the spelling leaves out closes the short syllable before it (لذت, تمنا)
-    if (bare.length > 2 && !word.includes(TASHDID)) {
-      for (let at = 0; at < code.length - 1; at++) {
-        if (code[at] === '1') add(code.slice(0, at) + '2' + code.slice(at + 1), cost + COST_GEMINATE);
-      }
     }
   }
   // a lone consonant, the Persian ز or ب, is one short syllable

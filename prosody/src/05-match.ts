@@ -69,6 +69,11 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
             offer(list, head + '11', cost + COST_IZAFAT);
             offer(list, head + '12', cost + COST_IZAFAT_LONG);
           } else offer(list, head + '2', cost + COST_IZAFAT_LONG);
+          // خطِ شوق: a doubled final consonant closes the word and opens the izafat
+          if (shape.doubledFinal && tail === '2') {
+            offer(list, code + '1', cost + COST_IZAFAT);
+            offer(list, code + '2', cost + COST_IZAFAT_LONG);
+          }
         }
       }
     }

@@ -35,9 +35,9 @@ const MESSAGES = {
   mixed: (name: string) => `اس نظم کے مصرعے ایک بحر میں نہیں: اتنے ہی مصرعے ${name} میں موزوں ہیں`,
 };
 
-// The liberties a line may take and still count as fitting: about two of the costlier ones
-// (an izafat the spelling omits, a shortened ending) or a few of the light ones (vasl).
-const LINE_BUDGET = 2.5;
+// The liberties a line may take and still count as fitting: a few shortened endings, izafats
+// and vasls, or one less likely reading of a word, as a poet's line takes them.
+const LINE_BUDGET = 3;
 // Meters whose best fits lie this close are named together for a single line.
 const EQUAL_FIT = 0.25;
 
