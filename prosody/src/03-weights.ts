@@ -86,6 +86,11 @@ function parse(word: string): Parsed {
     const unitsBefore = units.length;
     const final = i === ls.length - 1;
     const next = ls[i + 1]?.ch;
+    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے): the consonant before the ye has an i
+    if ((l.ch === 'ی' || l.ch === 'ئ') && next === 'ے' && i === ls.length - 2) {
+      const c = lastConsonant();
+      if (c?.vowel === 'free') c.vowel = 'short';
+    }
     switch (l.ch) {
       case 'ھ':
         if (i === 0) units.push(consonant('ہ', 'free'));
@@ -235,7 +240,8 @@ interface Syllable {
 
 const COST_UNWRITTEN_VOWEL = 1;
 const COST_OPEN_SHORT_RUN = 0.3;
-const COST_FINAL_CLUSTER = 0.8;
+// dard and ishq are common, but an unknown word of three consonants is more often nazar than dard
+const COST_FINAL_CLUSTER = 1.1;
 const COST_FINAL_CLUSTER_AFTER_LONG = 1.5;
 const COST_SEMIVOWEL_CONSONANT = 1;
 const COST_NASAL_COUNTED = 0.6;
@@ -262,8 +268,11 @@ function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefi
     } else if (v === 'none') {
       if (!prev) cost = Infinity;
       else if (u.letter === 'ن' && prev.long && prev.codas === 0 && i < units.length - 1) {
-        // n after a long vowel before a consonant mostly nasalises it (آنسو, آنکھوں, not جانتے)
-        if (!nasal) {
+        // n after a long vowel before a consonant mostly nasalises it (آنسو, آنکھوں), but not
+        // before a participle's -تا -تی -تے (جانتا، مانتے)
+        const participle = units[i + 1]?.kind === 'C' && (units[i + 1] as Consonant).letter === 'ت' && units[i + 2]?.kind === 'L' && i + 3 === units.length;
+        if (participle) prev.codas++;
+        else if (!nasal) {
           prev.codas++;
           cost += COST_NASAL_COUNTED;
         }

@@ -60,6 +60,10 @@ describe('wordWeights', () => {
     ['فقیہ', '121'], // a final he after ی is sounded
     ['شبیہ', '121'],
     ['نگاۂ', '121'], // a written izafat on a sounded he
+    ['کہیے', '112'], // the polite -iye: an i before the ye
+    ['کہئے', '112'],
+    ['دیکھیے', '212'],
+    ['جانتے', '212'], // n before a participle's -تے is sounded
     ['بہت', '12'], // the dictionary's spellings (بَہُت، تَصَوُّر، نَظَر)
     ['تصور', '122'],
     ['نظر', '12'],
