@@ -117,10 +117,8 @@ function parse(word: string): Parsed {
         const prev = units[units.length - 1];
         // کہہ, رہہ: the doubled he is one pronounced h
         if (final && l.ch === 'ہ' && ls[i - 1]?.ch === 'ہ') break;
-        // a final he after a consonant only marks its short vowel (بندہ, جلوہ but not کوہ);
-        // after a consonant and ی it is sounded, the ی a long i (فقیہ، شبیہ)
-        const longIBefore = prev?.kind === 'S' && prev.letter === 'ی' && units[units.length - 2]?.kind === 'C';
-        const silent = (l.ch === 'ۂ' || final) && i > 0 && (prev?.kind === 'C' || (prev?.kind === 'S' && i > 2 && !longIBefore));
+        // a final he after a consonant only marks its short vowel (بندہ, جلوہ but not کوہ)
+        const silent = (l.ch === 'ۂ' || final) && i > 0 && (prev?.kind === 'C' || (prev?.kind === 'S' && i > 2));
         if (l.ch === 'ۂ') izafat = true;
         if (silent && prev) {
           units[units.length - 1] = consonant(prev.letter, 'short');
@@ -404,7 +402,28 @@ function dictionarySpellings(word: string, bare: string): readonly string[] {
   }
   if (bare !== word) return [];
   if (bare.endsWith('ۂ')) return spellingsOf(bare.slice(0, -1) + 'ہ').map((s) => s.replace(/ہ$/u, 'ۂ'));
-  return spellingsOf(bare);
+  const listed = spellingsOf(bare);
+  return listed.length ? listed : inflectedSpellings(bare);
+}
+
+// The dictionary lists the direct form; its oblique and plural forms are read from its spelling:
+// ذرّہ → ذرّے، ذرّوں; لڑکا → لڑکے; دِل → دِلوں، آنکھ → آنکھیں.
+const INFLECTIONS: [ending: string, bases: string[]][] = [
+  ['ے', ['ہ', 'ا']],
+  ['وں', ['', 'ہ', 'ا']],
+  ['یں', ['']],
+];
+
+function inflectedSpellings(bare: string): string[] {
+  for (const [ending, bases] of INFLECTIONS) {
+    if (!bare.endsWith(ending) || bare.length <= ending.length + 1) continue;
+    const stem = bare.slice(0, -ending.length);
+    for (const base of bases) {
+      const spellings = spellingsOf(stem + base);
+      if (spellings.length) return spellings.map((s) => (base ? s.slice(0, s.lastIndexOf(base)) : s) + ending);
+    }
+  }
+  return [];
 }
 
 // Poets shorten the endings of verbs, postpositions and pronouns (ے ی و, and the function words'

@@ -64,6 +64,9 @@ describe('wordWeights', () => {
     ['کہئے', '112'],
     ['دیکھیے', '212'],
     ['جانتے', '212'], // n before a participle's -تے is sounded
+    ['ذرے', '22'], // inflected forms read from the dictionary's ذَرّہ، دِل
+    ['دلوں', '12'],
+    ['گریہ', '21'], // ی a consonant before a silent he
     ['بہت', '12'], // the dictionary's spellings (بَہُت، تَصَوُّر، نَظَر)
     ['تصور', '122'],
     ['نظر', '12'],
