@@ -234,12 +234,24 @@ function settle(units: Unit[]): Unit[] {
 interface Syllable {
   long: boolean;
   codas: number;
+  coda: string; // its closing consonants
 }
 
 const COST_UNWRITTEN_VOWEL = 1;
 const COST_OPEN_SHORT_RUN = 0.3;
-// dard and ishq are common, but an unknown word of three consonants is more often nazar than dard
-const COST_FINAL_CLUSTER = 1.1;
+// A final cluster of falling sonority (dard, sang, ishq, dast) is common; another (qadr, nafs)
+// is read with a vowel between more often than not (qadar, nafas, nazar).
+const COST_FALLING_CLUSTER = 0.8;
+const COST_FINAL_CLUSTER = 1.2;
+const SONORANTS = 'رنلم';
+const FRICATIVES = 'سشخفزغصضظثذحژ';
+const STOPS = 'تدکقگبپٹڈطجچ';
+
+function fallingCoda(coda: string): boolean {
+  const [first = '', second = ''] = [...coda];
+  if (SONORANTS.includes(first)) return !SONORANTS.includes(second) || (first === 'ر' && second !== 'ر');
+  return FRICATIVES.includes(first) && STOPS.includes(second);
+}
 const COST_FINAL_CLUSTER_AFTER_LONG = 1.5;
 const COST_SEMIVOWEL_CONSONANT = 1;
 const COST_NASAL_COUNTED = 0.6;
@@ -260,21 +272,28 @@ function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefi
     const v = u.kind === 'C' ? vowels[i] : undefined;
     const prev = syllables[syllables.length - 1];
     if (u.kind === 'L') {
-      syllables.push({ long: true, codas: 0 });
+      syllables.push({ long: true, codas: 0, coda: '' });
     } else if (v === 'short') {
-      syllables.push({ long: false, codas: 0 });
+      syllables.push({ long: false, codas: 0, coda: '' });
     } else if (v === 'none') {
       if (!prev) cost = Infinity;
       else if (u.letter === 'ن' && prev.long && prev.codas === 0 && i < units.length - 1) {
         // n after a long vowel before a consonant mostly nasalises it (آنسو, آنکھوں), but not
         // before a participle's -تا -تی -تے (جانتا، مانتے)
         const participle = units[i + 1]?.kind === 'C' && (units[i + 1] as Consonant).letter === 'ت' && units[i + 2]?.kind === 'L' && i + 3 === units.length;
-        if (participle) prev.codas++;
+        if (participle) {
+          prev.codas++;
+          prev.coda += u.letter;
+        }
         else if (!nasal) {
           prev.codas++;
+          prev.coda += u.letter;
           cost += COST_NASAL_COUNTED;
         }
-      } else prev.codas++;
+      } else {
+        prev.codas++;
+        prev.coda += u.letter;
+      }
     }
   });
   let code = '';
@@ -283,7 +302,7 @@ function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefi
     const before = syllables[i - 1];
     if (before && !before.long && before.codas === 0 && !syl.long && syl.codas === 0) cost += COST_OPEN_SHORT_RUN;
     // dard, ishq are common; dost after a long vowel less so than kaamil
-    if (syl.codas >= 2) cost += !final ? COST_MEDIAL_CLUSTER : syl.long ? COST_FINAL_CLUSTER_AFTER_LONG : COST_FINAL_CLUSTER;
+    if (syl.codas >= 2) cost += !final ? COST_MEDIAL_CLUSTER : syl.long ? COST_FINAL_CLUSTER_AFTER_LONG : fallingCoda(syl.coda) ? COST_FALLING_CLUSTER : COST_FINAL_CLUSTER;
     if (syl.codas >= 3 || (!final && syl.codas >= 2 && syl.long)) cost = Infinity;
     if (syl.long) code += syl.codas > 0 ? '21' : '2';
     else code += syl.codas === 0 ? '1' : syl.codas === 1 ? '2' : '21';
@@ -414,13 +433,21 @@ const INFLECTIONS: [ending: string, bases: string[]][] = [
   ['یں', ['']],
 ];
 
+/** Before a vowel ending the short vowel of a last syllable C-a-C goes: پَلَک → پَلْکوں. */
+function losesLastVowel(spelling: string): string {
+  const ls = letters(spelling);
+  const [first, middle, last] = ls;
+  if (ls.length !== 3 || !first || !middle || !last || last.marks || !ZABAR_ZER_PESH.test(middle.marks)) return spelling;
+  return first.ch + first.marks + middle.ch + JAZM + last.ch;
+}
+
 function inflectedSpellings(bare: string): string[] {
   for (const [ending, bases] of INFLECTIONS) {
     if (!bare.endsWith(ending) || bare.length <= ending.length + 1) continue;
     const stem = bare.slice(0, -ending.length);
     for (const base of bases) {
       const spellings = spellingsOf(stem + base);
-      if (spellings.length) return spellings.map((s) => (base ? s.slice(0, s.lastIndexOf(base)) : s) + ending);
+      if (spellings.length) return spellings.map((s) => (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending);
     }
   }
   return [];
@@ -468,5 +495,13 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
   }
   // a lone consonant, the Persian ز or ب, is one short syllable
   if (costs.size === 0) add('1', 0);
+  // a stem of three consonants keeps the vowel of its last syllable before -تا or -نا: sa-majh-tā
+  if (PARTICIPLE.test(word) && costs.has('122')) add('122', -1);
+  // ...and loses it before a plural's vowel: naz-reñ, pal-koñ
+  if (VOWEL_PLURAL.test(word) && costs.has('22')) add('22', -1);
   return rank(costs);
 }
+
+const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمن]ھ?';
+const PARTICIPLE = new RegExp(`^(?:${CONSONANT}|ا)${CONSONANT}${CONSONANT}[تن][ایے]$`, 'u');
+const VOWEL_PLURAL = new RegExp(`^${CONSONANT}${CONSONANT}${CONSONANT}(?:وں|یں)$`, 'u');

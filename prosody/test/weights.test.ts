@@ -64,6 +64,13 @@ describe('wordWeights', () => {
     ['کہئے', '112'],
     ['دیکھیے', '212'],
     ['جانتے', '212'], // n before a participle's -تے is sounded
+    ['سمجھتے', '122'], // a stem's last vowel stays before -تے and -نا (sa-majh-te) …
+    ['ابھرتا', '122'],
+    ['نظریں', '22'], // … and goes before a plural's vowel (naz-reñ, pal-koñ)
+    ['پلکوں', '22'],
+    ['سنگ', '21'], // a final cluster of falling sonority (sang, dard) against qadar, nazar
+    ['درد', '21'],
+    ['نظر', '12'],
     ['ذرے', '22'], // inflected forms read from the dictionary's ذَرّہ، دِل
     ['دلوں', '12'],
     ['گریہ', '21'], // ی a consonant before a silent he
