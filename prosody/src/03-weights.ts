@@ -259,7 +259,7 @@ const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;
 const MAX_READINGS = 6;
 // each semivowel read as a consonant is another spelling to weigh; words have one or two
-const MAX_SPELLINGS = 6;
+const MAX_SPELLINGS = 3;
 // no Urdu word leaves more vowels unwritten; beyond this a consonant is taken as vowelless
 const MAX_FREE_CONSONANTS = 8;
 const COST_WINDOW = 3;

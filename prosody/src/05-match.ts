@@ -249,6 +249,8 @@ const COST_REPLACE_WORD = 1.2;
 // ...and a word that the line could do without is rarer than one of the wrong weights
 const COST_SURPLUS_WORD = 0.5;
 const REPLACED = -2;
+// the meter's weights that may stand in for one word: as many as a long word has
+const MAX_REPLACEMENT = 7;
 
 interface Replaced {
   from: Int16Array;
@@ -339,7 +341,7 @@ export function nearestAlignment(variant: Variant, choices: Choice[][], extraFin
       return { node, op, edge };
     });
     // or the word is put aside whole and the meter's weights stand in its place
-    const replaced = replacement(variant, cur, next, choiceAt, Math.max(...word.map((c) => c.code.length)) + 2);
+    const replaced = replacement(variant, cur, next, choiceAt, Math.min(MAX_REPLACEMENT, Math.max(...word.map((c) => c.code.length)) + 2));
     trail.push({ choiceAt, layers, replaced });
     cur = next;
   }

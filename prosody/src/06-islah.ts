@@ -119,8 +119,8 @@ function poemMeter(all: Map<Meter, Fit>[]): { meter?: Meter; rival?: Meter } {
 // length, with each word's likeliest readings, and a request makes at most so many alignments.
 const NEAR_SLACK = 6;
 const NEAR_CHOICES = 4;
-const NEAR_VARIANTS_PER_LINE = 12;
-const ALIGNMENTS_PER_REQUEST = 400;
+const NEAR_VARIANTS_PER_LINE = 6;
+const ALIGNMENTS_PER_REQUEST = 200;
 
 class WorkBudget {
   private left = ALIGNMENTS_PER_REQUEST;
