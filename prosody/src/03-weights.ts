@@ -72,6 +72,7 @@ interface Parsed {
 /** Letters to consonants and long vowels; و and ی are decided from their neighbours. */
 function parse(word: string): Parsed {
   const ls = letters(word).filter((l) => l.ch !== 'ں');
+  const nasalEnd = word.endsWith('ں');
   const units: RawUnit[] = [];
   const consonant = (letter: string, vowel: Vowel): Consonant => ({ kind: 'C', vowel, letter });
   let izafat = false;
@@ -86,8 +87,10 @@ function parse(word: string): Parsed {
     const unitsBefore = units.length;
     const final = i === ls.length - 1;
     const next = ls[i + 1]?.ch;
-    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے): the consonant before the ye has an i
-    if ((l.ch === 'ی' || l.ch === 'ئ') && next === 'ے' && i === ls.length - 2) {
+    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے) and the plurals -iyoñ, -iyāñ of
+    // words in -ī (صدیوں، کلیاں): the consonant before the ye has an i
+    const plural = nasalEnd && (next === 'و' || next === 'ا');
+    if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || plural) && i === ls.length - 2 && i > 1) {
       const c = lastConsonant();
       if (c?.vowel === 'free') c.vowel = 'short';
     }
@@ -502,6 +505,6 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
   return rank(costs);
 }
 
-const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمن]ھ?';
+const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنہ]ھ?';
 const PARTICIPLE = new RegExp(`^(?:${CONSONANT}|ا)${CONSONANT}${CONSONANT}[تن][ایے]$`, 'u');
 const VOWEL_PLURAL = new RegExp(`^${CONSONANT}${CONSONANT}${CONSONANT}(?:وں|یں)$`, 'u');

@@ -60,12 +60,14 @@ describe('wordWeights', () => {
     ['فقیہ', '121'], // a final he after ی is sounded
     ['شبیہ', '121'],
     ['نگاۂ', '121'], // a written izafat on a sounded he
-    ['کہیے', '112'], // the polite -iye: an i before the ye
+    ['کہیے', '112'], // the polite -iye and the plural -iyoñ: an i before the ye
+    ['صدیوں', '112'],
     ['کہئے', '112'],
     ['دیکھیے', '212'],
     ['جانتے', '212'], // n before a participle's -تے is sounded
     ['سمجھتے', '122'], // a stem's last vowel stays before -تے and -نا (sa-majh-te) …
     ['ابھرتا', '122'],
+    ['بہلتا', '122'],
     ['نظریں', '22'], // … and goes before a plural's vowel (naz-reñ, pal-koñ)
     ['پلکوں', '22'],
     ['سنگ', '21'], // a final cluster of falling sonority (sang, dard) against qadar, nazar
