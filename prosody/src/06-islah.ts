@@ -83,11 +83,20 @@ function byCost(fits: Map<Meter, Fit>): Fit[] {
   return [...fits.values()].sort((a, b) => Number(a.variant.meter.loose) - Number(b.variant.meter.loose) || a.cost - b.cost);
 }
 
+// Meters tied for the most lines that the lines they miss are weighed against.
+const TIED_METERS = 4;
+// how much nearer the other lines must be to one of the tied meters for it to be the poem's
+const CLEAR_DISTANCE = 1;
+// what a line counts for when no alignment could be made
+const NO_ALIGNMENT = 20;
+
 /**
- * The poem's meter: the one the most lines fit, then a strict meter before a loose one (Hindi,
- * rubai), then the cheapest over those lines.
+ * The poem's meter: the one the most lines fit, a strict meter before a loose one (Hindi,
+ * rubai); among meters that fit as many lines, the one the other lines come nearest to (a
+ * couplet whose second line was broken into another meter keeps the first line's), then the
+ * cheapest.
  */
-function poemMeter(all: Map<Meter, Fit>[]): { meter?: Meter; rival?: Meter } {
+function poemMeter(all: Map<Meter, Fit>[], distance: (meter: Meter) => number): { meter?: Meter; rival?: Meter } {
   const score = new Map<Meter, { lines: number; cost: number }>();
   for (const fits of all) {
     // a line that a strict meter takes does not vote for a loose one
@@ -98,21 +107,19 @@ function poemMeter(all: Map<Meter, Fit>[]): { meter?: Meter; rival?: Meter } {
       score.set(meter, { lines: s.lines + 1, cost: s.cost + fit.cost });
     }
   }
-  let best: Meter | undefined;
-  let bestScore = { lines: 0, cost: Infinity };
-  const ranked = [...score];
-  for (const [meter, s] of ranked) {
-    const tie = s.lines === bestScore.lines;
-    const stricter = tie && best !== undefined && best.loose && !meter.loose;
-    const sameKind = tie && (best === undefined || best.loose === meter.loose);
-    if (s.lines > bestScore.lines || stricter || (sameKind && s.cost < bestScore.cost)) {
-      best = meter;
-      bestScore = s;
-    }
-  }
-  // as many lines in another meter, and lines of their own: the poem's lines do not agree
-  const rival = ranked.find(([meter, s]) => meter !== best && s.lines === bestScore.lines && all.some((fits) => fits.has(meter) && !(best && fits.has(best))));
-  return { meter: best, rival: rival?.[0] };
+  const ranked = [...score].sort(([a, x], [b, y]) => y.lines - x.lines || Number(a.loose) - Number(b.loose) || x.cost - y.cost);
+  const [first] = ranked;
+  if (!first) return {};
+  const tied = ranked.filter(([meter, s]) => s.lines === first[1].lines && meter.loose === first[0].loose).slice(0, TIED_METERS);
+  const scanned = all.filter((fits) => fits.size > 0).length;
+  if (tied.length === 1 || first[1].lines === scanned) return { meter: first[0] };
+  const near = tied.map(([meter, s]) => ({ meter, cost: s.cost, distance: distance(meter) })).sort((a, b) => a.distance - b.distance || a.cost - b.cost);
+  const [best] = near;
+  if (!best) return {};
+  // other lines about as near to another meter that takes lines of its own: the lines disagree
+  const own = (meter: Meter) => all.some((fits) => fits.has(meter) && !fits.has(best.meter));
+  const rival = near.find((n) => n !== best && n.distance - best.distance < CLEAR_DISTANCE && own(n.meter));
+  return { meter: best.meter, rival: rival?.meter };
 }
 
 // Work per request is bounded: the nearest meter is sought among the variants closest in
@@ -198,9 +205,17 @@ export function scanPoem(lines: ScannedLine[]): LineResult[] {
   const scannable = lines.map((line) => line.shapes.every((shape) => shape.readings.length > 0));
   const space = workspace(MAX_NODES);
   const fits = choices.map((c, i) => (c.length && scannable[i] ? meterFits(c, endsInConsonant(lines[i]?.shapes ?? []), space) : new Map<Meter, Fit>()));
-  const { meter: poem, rival } = poemMeter(fits);
-  const single = lines.filter((line) => line.words.length > 0).length === 1;
   const work = new WorkBudget();
+  const ends = lines.map((line) => endsInConsonant(line.shapes));
+  // how far the lines a meter does not take are from it
+  const distance = (meter: Meter) =>
+    fits.reduce((sum, lineFits, i) => {
+      if (lineFits.size === 0 || lineFits.has(meter)) return sum;
+      const near = nearest(choices[i] as Choice[][], [meter], ends[i] as boolean, work);
+      return sum + (near ? near.alignment.cost : NO_ALIGNMENT);
+    }, 0);
+  const { meter: poem, rival } = poemMeter(fits, distance);
+  const single = lines.filter((line) => line.words.length > 0).length === 1;
 
   return lines.map((line, i) => {
     const lineChoice = choices[i] as Choice[][];

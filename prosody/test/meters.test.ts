@@ -50,6 +50,14 @@ describe('the meter catalogue', () => {
     expect(fits(name, ...codes)).toBe(false);
   });
 
+  it('takes a short beyond the last foot only from a line that ends in a consonant', () => {
+    const [variant] = meter('رمل مثمن محذوف').variants;
+    const codes = line('2122', '2122', '2122', '2121');
+    if (!variant) throw new Error('no variant');
+    expect(fitCost(variant, codes, workspace(200), true)).toBeLessThan(Infinity);
+    expect(fitCost(variant, codes, workspace(200), false)).toBe(Infinity);
+  });
+
   it.each([
     ['فاعلاتن فاعلاتن فاعلن', 'فاعلاتن فاعلاتن فاعلان'],
     ['مفعول مفاعیل مفاعیل فعل', 'مفعول مفاعیل مفاعیل فعول'],

@@ -86,7 +86,6 @@ describe('the liberties of a line', () => {
   it.each([
     ['an unwritten izafat between nouns (باد نو بہار)', FAIZ_GHAZAL, 0, 'باد', 'ہے'],
     ['a shortened postposition (سے), not a noun’s final alif (پا)', IQBAL, 0, 'سے', 'پا'],
-    ['a final consonant beyond the last foot (مانگ), not a final vowel (بندہ)', FAIZ, 0, 'مانگ', 'بندہ'],
   ])('grants %s', (_, couplet, at, word, replacement) => {
     for (const line of scan(couplet.join('\n'))) {
       expect(line.message).toBe('');
@@ -97,6 +96,12 @@ describe('the liberties of a line', () => {
     expect(line?.error).toContain(true);
     expect(marked(line)).toContain(replacement);
   });
+});
+
+it('grants a final consonant beyond the last foot (مانگ، حیات)', () => {
+  const lines = scan(FAIZ.join('\n'));
+  expect(lines.map((line) => line.feet)).toEqual(['فاعلاتن فعلاتن فعلاتن فعلان', 'فاعلاتن فعلاتن فعلاتن فعلان']);
+  expect(lines.flatMap((line) => line.error)).not.toContain(true);
 });
 
 describe('the meter of a poem', () => {
