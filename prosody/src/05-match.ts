@@ -164,6 +164,7 @@ function exact(variant: Variant, choices: Choice[][], space: Workspace, extraFin
     let reachedCount = 0;
     for (let ci = 0; ci < word.length; ci++) {
       const choice = word[ci] as Choice;
+      if (choice.cost > bound) break; // choices come cheapest first
       const { start, data } = steps(variant, choice.code, choice.id);
       for (let a = 0; a < activeCount; a++) {
         const u = active[a] as number;
