@@ -1,8 +1,8 @@
 // From fits to the answer a poet reads. A line fits a meter when a reading within the budget of
 // liberties a real poet's line takes does; beyond it the line is marked at the words that break
-// it. The lines of one request are one poem: its meter is the one that the most lines fit, then
-// the cheapest, and a line that fits only another meter says so while still showing where it
-// breaks the poem's meter.
+// it. The lines of one request are one poem: its meter is the one that the most lines fit (then
+// the one the others come nearest to, then the cheapest), and a line that fits only another
+// meter says so while still showing where it breaks the poem's meter.
 
 import type { WordShape } from './03-weights.ts';
 import { lengthenLastFoot, METERS, type Meter, type Variant } from './04-meters.ts';
@@ -136,6 +136,9 @@ class WorkBudget {
     this.left--;
     return true;
   }
+  get spent(): boolean {
+    return this.left <= 0;
+  }
 }
 
 function nearest(choices: Choice[][], meters: readonly Meter[], extraFinal: boolean, work: WorkBudget): { variant: Variant; alignment: Alignment } | undefined {
@@ -234,7 +237,7 @@ export function scanPoem(lines: ScannedLine[]): LineResult[] {
     }
     const other = byCost(lineFits)[0];
     const near = (poem && nearest(lineChoice, [poem], extraFinal, work)) || nearest(lineChoice, METERS, extraFinal, work);
-    if (!near) return unmatched(line, lineChoice, work.take() ? MESSAGES.noMeter : MESSAGES.outOfWork);
+    if (!near) return unmatched(line, lineChoice, work.spent ? MESSAGES.outOfWork : MESSAGES.noMeter);
     return result(line, near.variant, markCostliest(near.alignment), other ? MESSAGES.otherMeter(other.variant.meter.name) : MESSAGES.noMeter);
   });
 }

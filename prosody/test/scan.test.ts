@@ -122,6 +122,12 @@ describe('the meter of a poem', () => {
     expect(lines.map((line) => line.meterName)).toEqual(['رمل مثمن مشکول', 'رمل مثمن مشکول']);
   });
 
+  it('answers every line of a long poem of broken lines within its fixed work', () => {
+    const lines = scan(Array.from({ length: 100 }, (_, i) => `ستاروں سے ${'ببو'.repeat((i % 9) + 1)} جہاں اور بھی ہیں`).join('\n'));
+    expect(lines).toHaveLength(100);
+    for (const line of lines) expect(line.error.includes(true) || line.message !== '').toBe(true);
+  });
+
   it('answers a word longer than any Urdu word at once, and the other lines as usual', () => {
     const lines = scan(`${'ت' + 'ببو'.repeat(1000)}\n${IQBAL[0]}\n${IQBAL[1]}`);
     expect(lines[0]?.message).toMatch(/لفظ/u);
