@@ -41,6 +41,7 @@ const HAND_LIST: [string, string][] = [
   ['سنبھلا سنبھلی سنبھلے', '112 22'],
   // a doubled consonant or a vowel the letters hide
   ['مدعا مدعی', '212'],
+  ['اسد تلک', '12'],
   ['میسر', '122'],
   ['آئینہ آئینے', '212 221'], // ئی read short
   ['اسداللہ', '11221'], // the Arabic article: asad-ul-lah

@@ -95,9 +95,12 @@ function parse(word: string): Parsed {
       if (c?.vowel === 'free') c.vowel = 'short';
     }
     switch (l.ch) {
-      case 'ھ':
+      case 'ھ': {
         if (i === 0) units.push(consonant('ہ', 'free'));
+        const aspirated = lastConsonant();
+        if (i > 0 && aspirated) aspirated.letter += 'ھ';
         break; // aspiration of the consonant before it
+      }
       case 'ا':
         if (i === 0) units.push(consonant('ا', 'free'));
         // the Arabic article before a vowel: al-amaan, not a-laa-maan
@@ -251,6 +254,8 @@ const FRICATIVES = 'سشخفزغصضظثذحژ';
 const STOPS = 'تدکقگبپٹڈطجچ';
 
 function fallingCoda(coda: string): boolean {
+  // a final aspirate or retroflex is Hindi, where a final cluster is rare (samajh, palaT)
+  if (/[ھٹڈڑ]/u.test(coda)) return false;
   const [first = '', second = ''] = [...coda];
   if (SONORANTS.includes(first)) return !SONORANTS.includes(second) || (first === 'ر' && second !== 'ر');
   return FRICATIVES.includes(first) && STOPS.includes(second);
@@ -425,7 +430,12 @@ function dictionarySpellings(word: string, bare: string): readonly string[] {
   if (bare !== word) return [];
   if (bare.endsWith('ۂ')) return spellingsOf(bare.slice(0, -1) + 'ہ').map((s) => s.replace(/ہ$/u, 'ۂ'));
   const listed = spellingsOf(bare);
-  return listed.length ? listed : inflectedSpellings(bare);
+  if (listed.length) return listed;
+  const inflected = inflectedSpellings(bare);
+  if (inflected.length) return inflected;
+  // the Persian ba- joined to a word of the dictionary (بصد، بقدر، برنگ): ba + the word
+  const joined = bare.startsWith('ب') && bare.length > 2 ? spellingsOf(bare.slice(1)) : [];
+  return joined.map((s) => 'بَ' + s);
 }
 
 // The dictionary lists the direct form; its oblique and plural forms are read from its spelling:
@@ -440,7 +450,7 @@ const INFLECTIONS: [ending: string, bases: string[]][] = [
 function losesLastVowel(spelling: string): string {
   const ls = letters(spelling);
   const [first, middle, last] = ls;
-  if (ls.length !== 3 || !first || !middle || !last || last.marks || !ZABAR_ZER_PESH.test(middle.marks)) return spelling;
+  if (ls.length !== 3 || !first || !middle || !last || last.marks || !ZABAR_ZER_PESH.test(middle.marks) || middle.marks.includes(TASHDID)) return spelling;
   return first.ch + first.marks + middle.ch + JAZM + last.ch;
 }
 

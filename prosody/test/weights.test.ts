@@ -73,6 +73,10 @@ describe('wordWeights', () => {
     ['سنگ', '21'], // a final cluster of falling sonority (sang, dard) against qadar, nazar
     ['درد', '21'],
     ['نظر', '12'],
+    ['سمجھ', '12'], // a final aspirate or retroflex ends no cluster (samajh, palaT)
+    ['پلٹ', '12'],
+    ['مدتوں', '212'], // a doubled consonant keeps its vowel before the plural (mud-da-toñ)
+    ['برنگ', '121'], // the Persian ba- before a word of the dictionary
     ['ذرے', '22'], // inflected forms read from the dictionary's ذَرّہ، دِل
     ['دلوں', '12'],
     ['گریہ', '21'], // ی a consonant before a silent he
