@@ -506,6 +506,10 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
       if (parsed.hiddenHe) add(code.slice(0, -1) + '2', cost + COST_LONG_FINAL_HE);
     }
   }
+  // ذرہ، خطۂ، نشۂ: an Arabic noun of two consonants and a silent he mostly doubles the second
+  if (DOUBLING_HE.test(word)) {
+    for (const [code, cost] of [...costs]) if (code.startsWith('1')) add('2' + code.slice(1), cost + COST_DOUBLING_HE);
+  }
   // a lone consonant, the Persian ز or ب, is one short syllable
   if (costs.size === 0) add('1', 0);
   // a stem of three consonants keeps the vowel of its last syllable before -تا or -نا: sa-majh-tā
@@ -517,4 +521,6 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
 
 const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنہ]ھ?';
 const PARTICIPLE = new RegExp(`^(?:${CONSONANT}|ا)${CONSONANT}${CONSONANT}[تن][ایے]$`, 'u');
+const DOUBLING_HE = /^[بتثجحخدذرزسشصضطظعغفقکلمن][بتثجحخدذرزسشصضطظعغفقکلمن][ہۂ]$/u;
+const COST_DOUBLING_HE = 0.8;
 const VOWEL_PLURAL = new RegExp(`^${CONSONANT}${CONSONANT}${CONSONANT}(?:وں|یں)$`, 'u');
