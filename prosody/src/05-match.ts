@@ -252,6 +252,7 @@ const COST_SURPLUS_WORD = 0.5;
 const REPLACED = -2;
 // the meter's weights that may stand in for one word: as many as a long word has
 const MAX_REPLACEMENT = 7;
+const REPLACEMENT_SLACK = 3;
 
 interface Replaced {
   from: Int16Array;
@@ -262,9 +263,12 @@ interface Replaced {
 function replacement(variant: Variant, cur: Float64Array, next: Float64Array, choiceAt: Int16Array, maxLength: number): Replaced {
   const n = variant.edges.length;
   const replaced: Replaced = { from: new Int16Array(n).fill(-1), required: new Array<string>(n).fill('') };
+  // a start this much dearer than the best cannot lead to the nearest fit through one word
+  let floor = Infinity;
+  for (let u = 0; u < n; u++) floor = Math.min(floor, cur[u] as number);
   for (let u = 0; u < n; u++) {
     const start = cur[u] as number;
-    if (start === Infinity) continue;
+    if (start > floor + REPLACEMENT_SLACK) continue;
     const walk = (node: number, cost: number, path: string): void => {
       const total = path ? cost : cost + COST_SURPLUS_WORD;
       if (total < (next[node] as number)) {
