@@ -12,6 +12,8 @@ const SEQUENCES: [RegExp, string][] = [
   [/[\u06C1\u06D5\u0647]\u0654/gu, '\u06C2'], // he + hamza = ۂ (izafat)
   [/\u0648\u0654/gu, '\u0624'],
   [/\u06D2\u0654/gu, '\u0626\u06D2'],
+  // a hamza on an initial alef is the alef's own onset; inside a word (تأمل، جرأت) it is a consonant
+  [/(?<![\u0600-\u06FF])\u0623/gu, '\u0627'],
 ];
 
 const LETTER_VARIANTS: Record<string, string> = {
@@ -22,7 +24,6 @@ const LETTER_VARIANTS: Record<string, string> = {
   '\u0647': '\u06C1', // Arabic heh → heh goal
   '\u06D5': '\u06C1',
   '\u0629': '\u06C3', // teh marbuta
-  '\u0623': '\u0627', // hamza on alef is not pronounced apart in Urdu
   '\u0625': '\u0627',
   '\u0671': '\u0627',
   '\u06C0': '\u06C2', // heh with yeh above: izafat on a final he

@@ -2,10 +2,12 @@
 // the short ones, so each consonant that is neither before a long vowel nor at the end may or may
 // not carry a short vowel: every choice the phonotactics allow becomes a reading, ranked by a
 // cost for each unwritten vowel and each rarer shape (two open shorts in a row, a final cluster
-// after a long vowel, a medial cluster), unless diacritics settle it. Ambiguous semivowels,
-// unwritten doubling and the nasal n add readings of their own.
+// after a long vowel, a medial cluster), unless diacritics settle it. Ambiguous semivowels and
+// the nasal n add readings of their own. A doubled consonant comes only from a written tashdid,
+// the dictionary's spellings or the hand list: guessing one on any short syllable let almost
+// any word take almost any weights.
 
-import { LEXICON } from './03-lexicon.ts';
+import { doubledFinal, HAND_WEIGHTS, isListed, spellingsOf, wordClassOf, type WordClass } from './03-lexicon.ts';
 
 export interface Reading {
   code: string; // "1" short, "2" long, one digit per weight
@@ -16,9 +18,11 @@ export interface WordShape {
   readings: Reading[];
   vowelInitial: boolean; // may take the final consonant of the word before (vasl)
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
-  vowelFinal: boolean; // ends in a long vowel or final he that may be shortened
+  vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
   izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
+  doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
+  wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
 type Vowel = 'short' | 'none' | 'free' | 'onset' | 'cluster';
@@ -61,15 +65,18 @@ function letters(word: string): Letter[] {
 interface Parsed {
   spellings: { units: Unit[]; cost: number }[];
   izafat: boolean; // written izafat (ۂ, یٔ, final zer)
+  izafatOnConsonant: boolean; // its vowel is already read on the last consonant (دلِ، نگاۂ)
   hiddenHe: boolean; // ends in an unpronounced he (بندہ)
 }
 
 /** Letters to consonants and long vowels; و and ی are decided from their neighbours. */
 function parse(word: string): Parsed {
   const ls = letters(word).filter((l) => l.ch !== 'ں');
+  const nasalEnd = word.endsWith('ں');
   const units: RawUnit[] = [];
   const consonant = (letter: string, vowel: Vowel): Consonant => ({ kind: 'C', vowel, letter });
   let izafat = false;
+  let izafatOnConsonant = false; // the izafat vowel is already a unit (دلِ، نگاۂ)
   let hiddenHe = false;
   const lastConsonant = (): Consonant | undefined => {
     const u = units[units.length - 1];
@@ -77,12 +84,23 @@ function parse(word: string): Parsed {
   };
 
   ls.forEach((l, i) => {
+    const unitsBefore = units.length;
     const final = i === ls.length - 1;
     const next = ls[i + 1]?.ch;
+    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے) and the plurals -iyoñ, -iyāñ of
+    // words in -ī (صدیوں، کلیاں): the consonant before the ye has an i
+    const plural = nasalEnd && (next === 'و' || next === 'ا');
+    if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || plural) && i === ls.length - 2 && i > 1) {
+      const c = lastConsonant();
+      if (c?.vowel === 'free') c.vowel = 'short';
+    }
     switch (l.ch) {
-      case 'ھ':
+      case 'ھ': {
         if (i === 0) units.push(consonant('ہ', 'free'));
+        const aspirated = lastConsonant();
+        if (i > 0 && aspirated) aspirated.letter += 'ھ';
         break; // aspiration of the consonant before it
+      }
       case 'ا':
         if (i === 0) units.push(consonant('ا', 'free'));
         // the Arabic article before a vowel: al-amaan, not a-laa-maan
@@ -111,10 +129,15 @@ function parse(word: string): Parsed {
         if (silent && prev) {
           units[units.length - 1] = consonant(prev.letter, 'short');
           hiddenHe = true;
+        } else if (l.ch === 'ۂ') {
+          // نگاۂ: a sounded he carries the izafat vowel itself
+          units.push(consonant('ہ', 'short'));
+          izafatOnConsonant = true;
         } else units.push(consonant('ہ', 'free'));
         break;
       }
       case 'ء':
+      case 'أ':
         if (!final) units.push(consonant('ء', 'free'));
         break;
       case 'و':
@@ -133,6 +156,7 @@ function parse(word: string): Parsed {
           break;
         }
         if (i === 0) units.push(consonant(l.ch, 'free'));
+        else if (l.marks.includes(TASHDID)) units.push(consonant(l.ch, 'none'), consonant(l.ch, 'free')); // تَصَوُّر
         else if (KHARI_ZABAR.test(l.marks)) units.push({ kind: 'L' });
         else units.push({ kind: 'S', forced: ZABAR_ZER_PESH.test(l.marks) || l.marks.includes(TASHDID), letter: l.ch });
         if (l.ch === 'ی' && l.marks.includes(IZAFAT_HAMZA) && final) izafat = true;
@@ -140,10 +164,12 @@ function parse(word: string): Parsed {
       default:
         if (l.marks.includes(TASHDID)) units.push(consonant(l.ch, 'none'));
         units.push(consonant(l.ch, 'free'));
-        if (final && l.marks.includes('\u0650')) izafat = true;
+        if (final && l.marks.includes('\u0650')) izafat = izafatOnConsonant = true;
     }
     const c = lastConsonant();
-    if (c && !'اہۂ'.includes(l.ch)) {
+    // a silent he (بندہ) leaves its marks to nobody; a sounded one (بَہُت) keeps them
+    const soundedHe = l.ch === 'ہ' && c?.letter === 'ہ' && units.length > unitsBefore;
+    if (c && (soundedHe || !'اہۂ'.includes(l.ch))) {
       if (ZABAR_ZER_PESH.test(l.marks)) c.vowel = 'short';
       else if (l.marks.includes(JAZM)) c.vowel = 'none';
       if (TANVIN.test(l.marks)) {
@@ -164,6 +190,7 @@ function parse(word: string): Parsed {
     flipped[i] = consonant(u.letter, 'free');
     // پیوستہ: of ی و, the first may be the vowel and the second the consonant
     if (base[i - 1]?.kind === 'C' && units[i - 1]?.kind === 'S' && i > 1) flipped[i - 1] = { kind: 'L' };
+    if (spellings.length >= MAX_SPELLINGS) return;
     spellings.push({ units: flipped, cost: COST_SEMIVOWEL_CONSONANT });
     // the vav of a joined compound is the short conjunction o (kaa-ro-baar)
     const prev = base[i - 1];
@@ -174,7 +201,7 @@ function parse(word: string): Parsed {
       spellings.push({ units: joined, cost: COST_SEMIVOWEL_CONSONANT });
     }
   });
-  return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, hiddenHe };
+  return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, izafatOnConsonant, hiddenHe };
 }
 
 type RawUnit = Unit | { kind: 'S'; forced: boolean; letter: string };
@@ -213,18 +240,34 @@ function settle(units: Unit[]): Unit[] {
 interface Syllable {
   long: boolean;
   codas: number;
+  coda: string; // its closing consonants
 }
 
 const COST_UNWRITTEN_VOWEL = 1;
 const COST_OPEN_SHORT_RUN = 0.3;
-const COST_FINAL_CLUSTER = 0.8;
+// A final cluster of falling sonority (dard, sang, ishq, dast) is common; another (qadr, nafs)
+// is read with a vowel between more often than not (qadar, nafas, nazar).
+const COST_FALLING_CLUSTER = 0.8;
+const COST_FINAL_CLUSTER = 1.2;
+const SONORANTS = 'رنلم';
+const FRICATIVES = 'سشخفزغصضظثذحژ';
+const STOPS = 'تدکقگبپٹڈطجچ';
+
+function fallingCoda(coda: string): boolean {
+  // a final aspirate or retroflex is Hindi, where a final cluster is rare (samajh, palaT)
+  if (/[ھٹڈڑ]/u.test(coda)) return false;
+  const [first = '', second = ''] = [...coda];
+  if (SONORANTS.includes(first)) return !SONORANTS.includes(second) || (first === 'ر' && second !== 'ر');
+  return FRICATIVES.includes(first) && STOPS.includes(second);
+}
 const COST_FINAL_CLUSTER_AFTER_LONG = 1.5;
 const COST_SEMIVOWEL_CONSONANT = 1;
 const COST_NASAL_COUNTED = 0.6;
-const COST_GEMINATE = 1.5;
 const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;
 const MAX_READINGS = 6;
+// each semivowel read as a consonant is another spelling to weigh; words have one or two
+const MAX_SPELLINGS = 3;
 // no Urdu word leaves more vowels unwritten; beyond this a consonant is taken as vowelless
 const MAX_FREE_CONSONANTS = 8;
 const COST_WINDOW = 3;
@@ -237,18 +280,28 @@ function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefi
     const v = u.kind === 'C' ? vowels[i] : undefined;
     const prev = syllables[syllables.length - 1];
     if (u.kind === 'L') {
-      syllables.push({ long: true, codas: 0 });
+      syllables.push({ long: true, codas: 0, coda: '' });
     } else if (v === 'short') {
-      syllables.push({ long: false, codas: 0 });
+      syllables.push({ long: false, codas: 0, coda: '' });
     } else if (v === 'none') {
       if (!prev) cost = Infinity;
       else if (u.letter === 'ن' && prev.long && prev.codas === 0 && i < units.length - 1) {
-        // n after a long vowel before a consonant mostly nasalises it (آنسو, آنکھوں, not جانتے)
-        if (!nasal) {
+        // n after a long vowel before a consonant mostly nasalises it (آنسو, آنکھوں), but not
+        // before a participle's -تا -تی -تے (جانتا، مانتے)
+        const participle = units[i + 1]?.kind === 'C' && (units[i + 1] as Consonant).letter === 'ت' && units[i + 2]?.kind === 'L' && i + 3 === units.length;
+        if (participle) {
           prev.codas++;
+          prev.coda += u.letter;
+        }
+        else if (!nasal) {
+          prev.codas++;
+          prev.coda += u.letter;
           cost += COST_NASAL_COUNTED;
         }
-      } else prev.codas++;
+      } else {
+        prev.codas++;
+        prev.coda += u.letter;
+      }
     }
   });
   let code = '';
@@ -257,7 +310,7 @@ function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefi
     const before = syllables[i - 1];
     if (before && !before.long && before.codas === 0 && !syl.long && syl.codas === 0) cost += COST_OPEN_SHORT_RUN;
     // dard, ishq are common; dost after a long vowel less so than kaamil
-    if (syl.codas >= 2) cost += !final ? COST_MEDIAL_CLUSTER : syl.long ? COST_FINAL_CLUSTER_AFTER_LONG : COST_FINAL_CLUSTER;
+    if (syl.codas >= 2) cost += !final ? COST_MEDIAL_CLUSTER : syl.long ? COST_FINAL_CLUSTER_AFTER_LONG : fallingCoda(syl.coda) ? COST_FALLING_CLUSTER : COST_FINAL_CLUSTER;
     if (syl.codas >= 3 || (!final && syl.codas >= 2 && syl.long)) cost = Infinity;
     if (syl.long) code += syl.codas > 0 ? '21' : '2';
     else code += syl.codas === 0 ? '1' : syl.codas === 1 ? '2' : '21';
@@ -304,15 +357,32 @@ function rank(costs: Map<string, number>): Reading[] {
 
 const COST_FLEXIBLE_FORM = 0.2;
 const COST_LONG_FINAL_HE = 0.5;
-const COST_LONG_IZAFAT = 0.5;
+const COST_LONG_IZAFAT = 0.2;
 const COST_SHORT_BEFORE_IZAFAT = 0.3;
 
 function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
+// the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
+export const MAX_WORD_LETTERS = 30;
+const UNSCANNABLE: WordShape = { readings: [], vowelInitial: false, consonantFinal: false, vowelFinal: false, izafatVowel: false, conjunction: false };
+
+// The words of the lexicons are read once: they are few (bounded by the lexicons) and frequent.
+const LISTED_SHAPES = new Map<string, WordShape>();
+
+/** Readings of one word; a word longer than any Urdu word has none, and is not read at all. */
 export function analyseWord(word: string): WordShape {
+  const known = LISTED_SHAPES.get(word);
+  if (known) return known;
+  const shape = readWord(word);
+  if (isListed(word)) LISTED_SHAPES.set(word, shape);
+  return shape;
+}
+
+function readWord(word: string): WordShape {
   const bare = stripMarks(word);
+  if (bare.length > MAX_WORD_LETTERS) return UNSCANNABLE;
   const conjunction = bare === 'و';
   const first = bare[0];
   const vowelInitial = conjunction || first === 'ا' || first === 'آ';
@@ -321,18 +391,92 @@ export function analyseWord(word: string): WordShape {
   }
   const parsed = parse(word);
   const lastUnit = parsed.spellings[0]?.units.at(-1);
+  const wordClass = bare === word ? wordClassOf(bare) : undefined;
   const shape = {
     vowelInitial,
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
-    vowelFinal: lastUnit?.kind === 'L' || parsed.hiddenHe,
+    vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
     conjunction,
+    doubledFinal: doubledFinal(bare),
+    wordClass,
   };
-  const lexical = LEXICON.get(bare);
-  if (lexical && bare === word) {
-    return { readings: lexical.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
+  const hand = HAND_WEIGHTS.get(bare);
+  if (hand && bare === word) {
+    return { readings: hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
   }
+  const spellings = dictionarySpellings(word, bare);
+  if (spellings.length === 0) return { readings: ruleReadings(word, parsed), ...shape };
+  // the dictionary's spellings first, the rules' other readings only at a price
+  const costs = new Map<string, number>();
+  const add = (code: string, cost: number) => {
+    if (cost < (costs.get(code) ?? Infinity)) costs.set(code, cost);
+  };
+  spellings.forEach((spelling, k) => {
+    for (const r of ruleReadings(spelling, parse(spelling))) add(r.code, r.cost + k * COST_FLEXIBLE_FORM);
+  });
+  for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
+  return { readings: rank(costs), ...shape };
+}
 
+/**
+ * The dictionary's spellings of a word typed without marks; a written izafat (ذرۂ، شوخیٔ) is
+ * looked up on its base word and put back on each spelling.
+ */
+function dictionarySpellings(word: string, bare: string): readonly string[] {
+  if (word.endsWith('ی' + IZAFAT_HAMZA) && stripMarks(word) === bare && word.length === bare.length + 1) {
+    return spellingsOf(bare).map((s) => s + IZAFAT_HAMZA);
+  }
+  if (bare !== word) return [];
+  if (bare.endsWith('ۂ')) return spellingsOf(bare.slice(0, -1) + 'ہ').map((s) => s.replace(/ہ$/u, 'ۂ'));
+  const listed = spellingsOf(bare);
+  if (listed.length) return listed;
+  const inflected = inflectedSpellings(bare);
+  if (inflected.length) return inflected;
+  // the Persian ba- joined to a word of the dictionary (بصد، بقدر، برنگ): ba + the word
+  const joined = bare.startsWith('ب') && bare.length > 2 ? spellingsOf(bare.slice(1)) : [];
+  return joined.map((s) => 'بَ' + s);
+}
+
+// The dictionary lists the direct form; its oblique and plural forms are read from its spelling:
+// ذرّہ → ذرّے، ذرّوں; لڑکا → لڑکے; دِل → دِلوں، آنکھ → آنکھیں.
+const INFLECTIONS: [ending: string, bases: string[]][] = [
+  ['ے', ['ہ', 'ا']],
+  ['وں', ['', 'ہ', 'ا']],
+  ['یں', ['']],
+];
+
+/** Before a vowel ending the short vowel of a last syllable C-a-C goes: پَلَک → پَلْکوں. */
+function losesLastVowel(spelling: string): string {
+  const ls = letters(spelling);
+  const [first, middle, last] = ls;
+  if (ls.length !== 3 || !first || !middle || !last || last.marks || !ZABAR_ZER_PESH.test(middle.marks) || middle.marks.includes(TASHDID)) return spelling;
+  return first.ch + first.marks + middle.ch + JAZM + last.ch;
+}
+
+function inflectedSpellings(bare: string): string[] {
+  for (const [ending, bases] of INFLECTIONS) {
+    if (!bare.endsWith(ending) || bare.length <= ending.length + 1) continue;
+    const stem = bare.slice(0, -ending.length);
+    for (const base of bases) {
+      const spellings = spellingsOf(stem + base);
+      if (spellings.length) return spellings.map((s) => (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending);
+    }
+  }
+  return [];
+}
+
+// Poets shorten the endings of verbs, postpositions and pronouns (ے ی و, and the function words'
+// final alif), not the final alif of a noun such as دنیا or تمنا.
+function shortenable(bare: string, wordClass: WordClass | undefined): boolean {
+  if (/[ےیوؤ]ں?$/u.test(bare)) return true;
+  return wordClass === 'function' || wordClass === 'verb';
+}
+
+const COST_UNLISTED_READING = 1.5;
+
+function ruleReadings(word: string, parsed: Parsed): Reading[] {
+  const bare = stripMarks(word);
   const plain = new Map<string, number>();
   const addPlain = (code: string, cost: number) => {
     if (cost < (plain.get(code) ?? Infinity)) plain.set(code, cost);
@@ -343,15 +487,17 @@ export function analyseWord(word: string): WordShape {
   const add = (code: string, cost: number) => {
     if (cost < (costs.get(code) ?? Infinity)) costs.set(code, cost);
   };
-  const zer = /\u0650$/u.test(word);
+  const own = parsed.izafatOnConsonant;
   for (const { code, cost } of rank(plain)) {
     if (parsed.izafat) {
-      // the izafat vowel is short unless lengthened; a final zer already wrote it
-      const short = zer ? code : code + '1';
+      // the izafat vowel is short unless lengthened
+      // خطِ، حقِ: the doubled consonant the word ends in is heard before the vowel
+      const doubled = own && doubledFinal(bare) && code.endsWith('11');
+      const short = doubled ? code.slice(0, -2) + '21' : own ? code : code + '1';
       add(short, cost);
       add(short.slice(0, -1) + '2', cost + COST_LONG_IZAFAT);
       // before the izafat a final long vowel is often shortened (shokhi-e)
-      if (!zer && code.endsWith('2') && !parsed.hiddenHe) {
+      if (!own && code.endsWith('2') && !parsed.hiddenHe) {
         add(code.slice(0, -1) + '11', cost + COST_SHORT_BEFORE_IZAFAT);
         add(code.slice(0, -1) + '12', cost + COST_SHORT_BEFORE_IZAFAT + COST_LONG_IZAFAT);
       }
@@ -359,14 +505,22 @@ export function analyseWord(word: string): WordShape {
       add(code, cost);
       if (parsed.hiddenHe) add(code.slice(0, -1) + '2', cost + COST_LONG_FINAL_HE);
     }
-    // a doubled consonant the spelling leaves out closes the short syllable before it (لذت, تمنا)
-    if (bare.length > 2 && !word.includes(TASHDID)) {
-      for (let at = 0; at < code.length - 1; at++) {
-        if (code[at] === '1') add(code.slice(0, at) + '2' + code.slice(at + 1), cost + COST_GEMINATE);
-      }
-    }
+  }
+  // ذرہ، خطۂ، نشۂ: an Arabic noun of two consonants and a silent he mostly doubles the second
+  if (DOUBLING_HE.test(word)) {
+    for (const [code, cost] of [...costs]) if (code.startsWith('1')) add('2' + code.slice(1), cost + COST_DOUBLING_HE);
   }
   // a lone consonant, the Persian ز or ب, is one short syllable
   if (costs.size === 0) add('1', 0);
-  return { readings: rank(costs), ...shape };
+  // a stem of three consonants keeps the vowel of its last syllable before -تا or -نا: sa-majh-tā
+  if (PARTICIPLE.test(word) && costs.has('122')) add('122', -1);
+  // ...and loses it before a plural's vowel: naz-reñ, pal-koñ
+  if (VOWEL_PLURAL.test(word) && costs.has('22')) add('22', -1);
+  return rank(costs);
 }
+
+const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنہ]ھ?';
+const PARTICIPLE = new RegExp(`^(?:${CONSONANT}|ا)${CONSONANT}${CONSONANT}[تن][ایے]$`, 'u');
+const DOUBLING_HE = /^[بتثجحخدذرزسشصضطظعغفقکلمن][بتثجحخدذرزسشصضطظعغفقکلمن][ہۂ]$/u;
+const COST_DOUBLING_HE = 0.8;
+const VOWEL_PLURAL = new RegExp(`^${CONSONANT}${CONSONANT}${CONSONANT}(?:وں|یں)$`, 'u');

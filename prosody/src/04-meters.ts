@@ -17,6 +17,7 @@ const FEET: Record<string, string> = {
   فاعلن: '212',
   فعلن: '112',
   فعْلن: '22',
+  فعْل: '21',
   فاعلاتن: '2122',
   فعلاتن: '1122',
   فاعلات: '2121',
@@ -33,7 +34,14 @@ interface MeterSource {
   caesura?: number; // number of feet before the caesura
   hindi?: number; // Hindi meters: this many long units, each of which may be two shorts
   prior?: number; // a small handicap for meters that would otherwise claim ordinary lines
+  loose?: boolean; // Hindi and rubai meters: a poem is theirs only when no other meter fits as many lines
 }
+
+/** A Hindi meter of so many long units: فعلن feet, and a فع for an odd one. */
+const HINDI_FEET = (units: number) => [...Array<string>(Math.floor(units / 2)).fill('فعلن'), ...(units % 2 ? ['فع'] : [])].join(' ');
+const URDU_DIGITS = (n: number) => [...String(n)].map((d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]).join('');
+
+const RARE = 1;
 
 const RUBAI_AKHRAB = ['مفعول مفاعیل مفاعیل فعل', 'مفعول مفاعیل مفاعیلن فع', 'مفعول مفاعلن مفاعیلن فع', 'مفعول مفاعلن مفاعیل فعل', 'مفعول مفاعیلن مفعولن فع', 'مفعول مفاعیلن مفعول فعل'];
 const RUBAI_AKHRAM = ['مفعولن مفعول مفاعیل فعل', 'مفعولن مفعول مفاعیلن فع', 'مفعولن مفعولن مفعولن فع', 'مفعولن مفعولن مفعول فعل', 'مفعولن فاعلن مفاعیلن فع', 'مفعولن فاعلن مفاعیل فعل'];
@@ -50,30 +58,43 @@ const SOURCES: MeterSource[] = [
   { name: 'ہزج مسدس اخرب مقبوض محذوف', variants: ['مفعول مفاعلن فعولن'] },
   { name: 'ہزج مسدس اخرب مکفوف محذوف', variants: ['مفعول مفاعیل فعولن'] },
   { name: 'ہزج مسدس اخرم اشتر محذوف', variants: ['مفعولن فاعلن فعولن'] },
-  { name: 'ہزج مثمن اخرب (رباعی)', variants: RUBAI_AKHRAB, prior: 0.5 },
-  { name: 'ہزج مثمن اخرم (رباعی)', variants: RUBAI_AKHRAM, prior: 0.5 },
+  { name: 'ہزج مسدس مکفوف محذوف', variants: ['مفاعیل مفاعیل فعولن'] },
+  { name: 'ہزج مربع سالم', variants: ['مفاعیلن مفاعیلن'] },
+  // the rubai's twenty-four forms belong to the rubai: they stand back for any other meter
+  { name: 'ہزج مثمن اخرب (رباعی)', variants: RUBAI_AKHRAB, prior: 1, loose: true },
+  { name: 'ہزج مثمن اخرم (رباعی)', variants: RUBAI_AKHRAM, prior: 1, loose: true },
   { name: 'رمل مثمن سالم', variants: ['فاعلاتن فاعلاتن فاعلاتن فاعلاتن'] },
   { name: 'رمل مثمن محذوف', variants: ['فاعلاتن فاعلاتن فاعلاتن فاعلن'] },
   { name: 'رمل مسدس سالم', variants: ['فاعلاتن فاعلاتن فاعلاتن'] },
   { name: 'رمل مسدس محذوف', variants: ['فاعلاتن فاعلاتن فاعلن'] },
   { name: 'رمل مثمن مخبون محذوف', variants: ['فاعلاتن|فعلاتن فعلاتن فعلاتن فعلن|فعْلن'] },
   { name: 'رمل مسدس مخبون محذوف', variants: ['فاعلاتن|فعلاتن فعلاتن فعلن|فعْلن'] },
+  { name: 'رمل مثمن مخبون', variants: ['فاعلاتن|فعلاتن فعلاتن فعلاتن فعلاتن'] },
+  { name: 'رمل مسدس مخبون', variants: ['فاعلاتن|فعلاتن فعلاتن فعلاتن'] },
   { name: 'رمل مثمن مشکول', variants: ['فعلات فاعلاتن فعلات فاعلاتن'], caesura: 2 },
+  { name: 'رمل مربع سالم', variants: ['فاعلاتن فاعلاتن'] },
   { name: 'رجز مثمن سالم', variants: ['مستفعلن مستفعلن مستفعلن مستفعلن'] },
   { name: 'رجز مسدس سالم', variants: ['مستفعلن مستفعلن مستفعلن'] },
   { name: 'رجز مثمن مطوی مخبون', variants: ['مفتعلن مفاعلن مفتعلن مفاعلن'], caesura: 2 },
   { name: 'رجز مثمن مخبون', variants: ['مفاعلن مفاعلن مفاعلن مفاعلن'] },
   { name: 'رجز مثمن مطوی', variants: ['مفتعلن مفتعلن مفتعلن مفتعلن'], caesura: 2 },
+  { name: 'رجز مربع سالم', variants: ['مستفعلن مستفعلن'] },
   { name: 'کامل مثمن سالم', variants: ['متفاعلن متفاعلن متفاعلن متفاعلن'] },
   { name: 'وافر مثمن سالم', variants: ['مفاعلتن مفاعلتن مفاعلتن مفاعلتن'] },
   { name: 'متقارب مثمن سالم', variants: ['فعولن فعولن فعولن فعولن'] },
   { name: 'متقارب مثمن محذوف', variants: ['فعولن فعولن فعولن فعل'] },
+  { name: 'متقارب مسدس سالم', variants: ['فعولن فعولن فعولن'] },
   { name: 'متقارب مسدس محذوف', variants: ['فعولن فعولن فعل'] },
-  { name: 'متقارب مثمن مقبوض اثلم', variants: ['فعول فعْلن فعول فعْلن فعول فعْلن فعول فعْلن'], caesura: 4 },
+  { name: 'متقارب مربع سالم', variants: ['فعولن فعولن'] },
+  { name: 'متقارب مثمن اثلم', variants: ['فعْلن فعولن فعْلن فعولن'], caesura: 2 },
+  { name: 'متقارب مثمن اثرم', variants: ['فعْل فعولن فعْل فعولن'], caesura: 2 },
+  { name: 'متقارب مثمن مضاعف مقبوض اثلم', variants: ['فعول فعْلن فعول فعْلن فعول فعْلن فعول فعْلن'], caesura: 4 },
   { name: 'متدارک مثمن سالم', variants: ['فاعلن فاعلن فاعلن فاعلن'] },
-  { name: 'متدارک مثمن مخبون', variants: ['فعلن فعلن فعلن فعلن'], hindi: 8, prior: 0.5 },
-  { name: 'متدارک مثمن مضاعف', variants: ['فعلن فعلن فعلن فعلن فعلن فعلن فعلن فعلن'], hindi: 16, caesura: 4, prior: 0.5 },
-  { name: 'بحر میر (متدارک مضاعف)', variants: ['فعلن فعلن فعلن فعلن فعلن فعلن فعلن فع'], hindi: 15, prior: 0.5 },
+  { name: 'متدارک مسدس سالم', variants: ['فاعلن فاعلن فاعلن'] },
+  { name: 'متدارک مثمن مخبون', variants: [HINDI_FEET(8)], hindi: 8, prior: 0.5, loose: true },
+  { name: 'متدارک مثمن مضاعف', variants: [HINDI_FEET(16)], hindi: 16, caesura: 4, prior: 0.5, loose: true },
+  { name: 'بحر میر (متدارک مضاعف)', variants: [HINDI_FEET(15)], hindi: 15, prior: 0.5, loose: true },
+  ...[6, 7, 10, 11, 12, 13, 14].map((units) => ({ name: `بحر ہندی (${URDU_DIGITS(units)} اسباب)`, variants: [HINDI_FEET(units)], hindi: units, prior: 0.5, loose: true })),
   { name: 'مضارع مثمن اخرب مکفوف محذوف', variants: ['مفعول فاعلات مفاعیل فاعلن'] },
   { name: 'مضارع مثمن اخرب', variants: ['مفعول فاعلاتن مفعول فاعلاتن'], caesura: 2 },
   { name: 'مجتث مثمن مخبون محذوف', variants: ['مفاعلن فعلاتن مفاعلن فعلن|فعْلن'] },
@@ -83,11 +104,19 @@ const SOURCES: MeterSource[] = [
   { name: 'سریع مسدس مطوی مکشوف', variants: ['مفتعلن مفتعلن فاعلن'] },
   { name: 'خفیف مسدس مخبون محذوف', variants: ['فاعلاتن|فعلاتن مفاعلن فعلن|فعْلن'] },
   { name: 'مقتضب مثمن مطوی', variants: ['فاعلات مفتعلن فاعلات مفتعلن'], caesura: 2 },
+  // meters of Arabic and Persian verse that Urdu poets seldom use
+  { name: 'بسیط مثمن سالم', variants: ['مستفعلن فاعلن مستفعلن فاعلن'], prior: RARE },
+  { name: 'مدید مثمن سالم', variants: ['فاعلاتن فاعلن فاعلاتن فاعلن'], prior: RARE },
+  { name: 'طویل مثمن سالم', variants: ['فعولن مفاعیلن فعولن مفاعیلن'], prior: RARE },
+  { name: 'جدید مسدس سالم', variants: ['فاعلاتن فاعلاتن مستفعلن'], prior: RARE },
+  { name: 'قریب مسدس سالم', variants: ['مفاعیلن مفاعیلن فاعلاتن'], prior: RARE },
+  { name: 'مشاکل مسدس سالم', variants: ['فاعلات مفاعیلن مفاعیلن'], prior: RARE },
 ];
 
 const COST_EXTRA_FINAL = 0.1;
 const COST_EXTRA_CAESURA = 0.4;
-const COST_HINDI_SPLIT = 0.05;
+// a Hindi meter takes any long as two shorts, but a line of many such splits is a loose fit
+const COST_HINDI_SPLIT = 0.25;
 
 /** Where a word's code leads from each node; filled by matching (05) as codes are met. */
 export interface Step {
@@ -115,6 +144,7 @@ export interface Variant {
 export interface Meter {
   name: string;
   prior: number;
+  loose: boolean;
   variants: Variant[];
 }
 
@@ -186,7 +216,7 @@ function compile(meter: Meter, feet: string, source: MeterSource): Variant {
 }
 
 function build(source: MeterSource): Meter {
-  const meter: Meter = { name: source.name, prior: source.prior ?? 0, variants: [] };
+  const meter: Meter = { name: source.name, prior: source.prior ?? 0, loose: source.loose ?? false, variants: [] };
   meter.variants = source.variants.map((feet) => compile(meter, feet, source));
   return meter;
 }

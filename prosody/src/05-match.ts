@@ -21,8 +21,9 @@ export function codeId(code: string): number {
 
 const COST_ISQAT = 0.8;
 const COST_VASL = 0.3;
-const COST_IZAFAT = 0.6;
-const COST_IZAFAT_LONG = 0.9;
+// izafat is grammar, not licence: where grammar allows it, its vowel is short or long as the meter needs
+const COST_IZAFAT = 0.3;
+const COST_IZAFAT_LONG = 0.4;
 // readings beyond these are too unlikely to be worth trying against every meter
 const CHOICE_WINDOW = 3.5;
 const MAX_CHOICES = 12;
@@ -32,10 +33,18 @@ function offer(best: Map<string, number>, code: string, cost: number): void {
   if (code && cost < (best.get(code) ?? Infinity)) best.set(code, cost);
 }
 
+/** Izafat joins a noun or adjective to the noun or adjective after it, never a particle or a verb. */
+function izafatBetween(head: WordShape, tail: WordShape | undefined): boolean {
+  if (!tail || tail.conjunction) return false;
+  const nominal = (shape: WordShape) => shape.wordClass === undefined || shape.wordClass === 'nominal';
+  return nominal(head) && nominal(tail);
+}
+
 /** The readings each word may take in this line, cheapest first. */
 export function lineChoices(shapes: WordShape[]): Choice[][] {
   return shapes.map((shape, i) => {
     const next = shapes[i + 1];
+    const izafat = izafatBetween(shape, next);
     const list = new Map<string, number>();
     for (const { code, cost } of shape.readings) {
       offer(list, code, cost);
@@ -43,7 +52,7 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
       const tail = code[code.length - 1];
       if (shape.vowelFinal && tail === '2') offer(list, head + '1', cost + COST_ISQAT);
       // unwritten izafat after a vowel (garmi-e, nazzaara-e): a short, the vowel before it often short
-      if (shape.izafatVowel && next) {
+      if (shape.izafatVowel && izafat) {
         offer(list, code + '1', cost + COST_IZAFAT);
         offer(list, code + '2', cost + COST_IZAFAT_LONG);
         if (tail === '2') {
@@ -55,10 +64,17 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
         // vasl: the last consonant opens the next word (dil ab → di-lab)
         if (next.vowelInitial) offer(list, tail === '2' ? head + '1' : head, cost + (next.conjunction ? 0 : COST_VASL));
         // izafat the spelling leaves out (gham-e → gha-me)
-        if (tail === '2') {
-          offer(list, head + '11', cost + COST_IZAFAT);
-          offer(list, head + '12', cost + COST_IZAFAT_LONG);
-        } else offer(list, head + '2', cost + COST_IZAFAT_LONG);
+        if (izafat) {
+          if (tail === '2') {
+            offer(list, head + '11', cost + COST_IZAFAT);
+            offer(list, head + '12', cost + COST_IZAFAT_LONG);
+          } else offer(list, head + '2', cost + COST_IZAFAT_LONG);
+          // خطِ شوق: a doubled final consonant closes the word and opens the izafat
+          if (shape.doubledFinal && tail === '2') {
+            offer(list, code + '1', cost + COST_IZAFAT);
+            offer(list, code + '2', cost + COST_IZAFAT_LONG);
+          }
+        }
       }
     }
     const sorted = [...list].sort((x, y) => x[1] - y[1]);
@@ -103,6 +119,7 @@ export interface WordFit {
   code: string; // the reading chosen, "1"/"2"
   required: string; // what the meter asks at this word: "1", "2", "x"
   error: boolean;
+  cost: number; // of the reading and the liberties it took
 }
 
 export interface Alignment {
@@ -133,7 +150,7 @@ interface Trace {
  * The smallest cost of an exact fit, or Infinity. It runs for every meter on every line, so it
  * only follows reachable nodes and reads precomputed steps; with a trace it keeps back-pointers.
  */
-function exact(variant: Variant, choices: Choice[][], space: Workspace, trace?: Trace): { cost: number; end: number } {
+function exact(variant: Variant, choices: Choice[][], space: Workspace, extraFinal: boolean, bound: number, trace?: Trace): { cost: number; end: number } {
   const n = variant.edges.length;
   let { cur, next, active, reached } = space;
   cur.fill(Infinity, 0, n);
@@ -147,6 +164,7 @@ function exact(variant: Variant, choices: Choice[][], space: Workspace, trace?: 
     let reachedCount = 0;
     for (let ci = 0; ci < word.length; ci++) {
       const choice = word[ci] as Choice;
+      if (choice.cost > bound) break; // choices come cheapest first
       const { start, data } = steps(variant, choice.code, choice.id);
       for (let a = 0; a < activeCount; a++) {
         const u = active[a] as number;
@@ -155,7 +173,7 @@ function exact(variant: Variant, choices: Choice[][], space: Workspace, trace?: 
         for (let i = start[u] as number; i < to; i += 2) {
           const v = data[i] as number;
           const total = c + (data[i + 1] as number);
-          if (total < (next[v] as number)) {
+          if (total <= bound && total < (next[v] as number)) {
             if (next[v] === Infinity) reached[reachedCount++] = v;
             next[v] = total;
             if (from && picked) {
@@ -177,14 +195,18 @@ function exact(variant: Variant, choices: Choice[][], space: Workspace, trace?: 
     activeCount = reachedCount;
   }
   let best = { cost: Infinity, end: -1 };
-  for (const node of variant.accepting.keys()) {
-    if ((cur[node] as number) < best.cost) best = { cost: cur[node] as number, end: node };
+  for (const [node, extra] of variant.accepting) {
+    if ((extraFinal || !extra) && (cur[node] as number) < best.cost) best = { cost: cur[node] as number, end: node };
   }
   return best;
 }
 
-export function fitCost(variant: Variant, choices: Choice[][], space: Workspace): number {
-  return exact(variant, choices, space).cost;
+/**
+ * The cost of the cheapest exact fit, or Infinity; fits dearer than `bound` are not followed.
+ * `extraFinal`: the line ends in a consonant that may stand beyond the meter's last foot.
+ */
+export function fitCost(variant: Variant, choices: Choice[][], space: Workspace, extraFinal = true, bound = Infinity): number {
+  return exact(variant, choices, space, extraFinal, bound).cost;
 }
 
 /** The meter weights along the cheapest path that reads `code` from one node to another. */
@@ -204,9 +226,9 @@ function requiredPath(variant: Variant, code: string, start: number, end: number
 }
 
 /** The exact fit with the meter's weights at each word. */
-export function exactAlignment(variant: Variant, choices: Choice[][]): Alignment | undefined {
+export function exactAlignment(variant: Variant, choices: Choice[][], extraFinal = true): Alignment | undefined {
   const trace: Trace = { from: [], choice: [] };
-  const { cost, end } = exact(variant, choices, workspace(variant.edges.length), trace);
+  const { cost, end } = exact(variant, choices, workspace(variant.edges.length), extraFinal, Infinity, trace);
   if (end < 0) return undefined;
   const words: WordFit[] = [];
   let node = end;
@@ -215,13 +237,53 @@ export function exactAlignment(variant: Variant, choices: Choice[][]): Alignment
     const choice = choices[w]?.[trace.choice[w]?.[node] ?? 0];
     const required = choice && requiredPath(variant, choice.code, start, node);
     if (!choice || required === undefined) return undefined;
-    words.unshift({ code: choice.code, required, error: false });
+    words.unshift({ code: choice.code, required, error: false, cost: choice.cost });
     node = start;
   }
   return { cost, words, extraFinal: variant.accepting.get(end) === true };
 }
 
 const COST_EDIT = 1;
+// a word that differs from the meter in two weights or more is better called wrong as a whole
+// than smeared over its neighbours
+const COST_REPLACE_WORD = 1.2;
+// ...and a word that the line could do without is rarer than one of the wrong weights
+const COST_SURPLUS_WORD = 0.5;
+const REPLACED = -2;
+// the meter's weights that may stand in for one word: as many as a long word has
+const MAX_REPLACEMENT = 7;
+const REPLACEMENT_SLACK = 3;
+
+interface Replaced {
+  from: Int16Array;
+  required: string[];
+}
+
+/** Each node reached by setting a word aside and taking up to `maxLength` meter weights instead. */
+function replacement(variant: Variant, cur: Float64Array, next: Float64Array, choiceAt: Int16Array, maxLength: number): Replaced {
+  const n = variant.edges.length;
+  const replaced: Replaced = { from: new Int16Array(n).fill(-1), required: new Array<string>(n).fill('') };
+  // a start this much dearer than the best cannot lead to the nearest fit through one word
+  let floor = Infinity;
+  for (let u = 0; u < n; u++) floor = Math.min(floor, cur[u] as number);
+  for (let u = 0; u < n; u++) {
+    const start = cur[u] as number;
+    if (start > floor + REPLACEMENT_SLACK) continue;
+    const walk = (node: number, cost: number, path: string): void => {
+      const total = path ? cost : cost + COST_SURPLUS_WORD;
+      if (total < (next[node] as number)) {
+        next[node] = total;
+        choiceAt[node] = REPLACED;
+        replaced.from[node] = u;
+        replaced.required[node] = path;
+      }
+      if (path.length === maxLength) return;
+      for (const e of variant.edges[node] as Edge[]) walk(e.to, cost + e.cost, path + e.weight);
+    };
+    walk(u, start + COST_REPLACE_WORD, '');
+  }
+  return replaced;
+}
 
 type Op = 0 | 1 | 2 | 3; // consume along an edge, insert a meter weight, drop a word weight, start
 
@@ -229,13 +291,13 @@ type Op = 0 | 1 | 2 | 3; // consume along an edge, insert a meter weight, drop a
  * The nearest fit when none is exact: substitutions, missing and surplus weights cost one each,
  * and the alignment keeps word boundaries so that the correction points at words.
  */
-export function nearestAlignment(variant: Variant, choices: Choice[][]): Alignment | undefined {
+export function nearestAlignment(variant: Variant, choices: Choice[][], extraFinal = true): Alignment | undefined {
   const n = variant.edges.length;
   const edit = COST_EDIT;
   let cur = new Float64Array(n).fill(Infinity);
   cur[0] = 0;
   // per word: the choice that reached each node, and that choice's layered back-pointers
-  const trail: { choiceAt: Int16Array; layers: { node: Int16Array; op: Int8Array; edge: Int16Array }[] }[] = [];
+  const trail: { choiceAt: Int16Array; layers: { node: Int16Array; op: Int8Array; edge: Int16Array }[]; replaced: Replaced }[] = [];
 
   for (const word of choices) {
     const next = new Float64Array(n).fill(Infinity);
@@ -283,14 +345,16 @@ export function nearestAlignment(variant: Variant, choices: Choice[][]): Alignme
       }
       return { node, op, edge };
     });
-    trail.push({ choiceAt, layers });
+    // or the word is put aside whole and the meter's weights stand in its place
+    const replaced = replacement(variant, cur, next, choiceAt, Math.min(MAX_REPLACEMENT, Math.max(...word.map((c) => c.code.length)) + 2));
+    trail.push({ choiceAt, layers, replaced });
     cur = next;
   }
 
   let end = -1;
   let best = Infinity;
-  for (const node of variant.accepting.keys()) {
-    if ((cur[node] as number) < best) {
+  for (const [node, extra] of variant.accepting) {
+    if ((extraFinal || !extra) && (cur[node] as number) < best) {
       best = cur[node] as number;
       end = node;
     }
@@ -302,6 +366,12 @@ export function nearestAlignment(variant: Variant, choices: Choice[][]): Alignme
   for (let w = choices.length - 1; w >= 0; w--) {
     const step = trail[w];
     const ci = step?.choiceAt[node] ?? -1;
+    if (step && ci === REPLACED) {
+      const likeliest = choices[w]?.[0];
+      words.unshift({ code: likeliest?.code ?? '', required: step.replaced.required[node] ?? '', error: true, cost: likeliest?.cost ?? 0 });
+      node = step.replaced.from[node] as number;
+      continue;
+    }
     const choice = choices[w]?.[ci];
     const layer = step?.layers[ci];
     if (!choice || !layer) return undefined;
@@ -321,7 +391,7 @@ export function nearestAlignment(variant: Variant, choices: Choice[][]): Alignme
       at = from;
     }
     node = at % n;
-    words.unshift({ code: choice.code, required, error });
+    words.unshift({ code: choice.code, required, error, cost: choice.cost });
   }
   return { cost: best, words, extraFinal: variant.accepting.get(end) === true };
 }

@@ -18,18 +18,35 @@ export interface Scanner {
   scan(text: string): LineResult[];
 }
 
+/** A flat copy: a word matched out of a request must not keep the whole request text alive. */
+function ownCopy(word: string): string {
+  return Array.from(word).join('');
+}
+
+// a cached word costs about its UTF-16 bytes plus a few small objects for its readings
+const ENTRY_OVERHEAD_BYTES = 200;
+
 /**
- * A scanner that remembers the readings of up to `maxWords` words between calls: a service
- * sees the same vocabulary again and again, and reading a word is a third of the work.
+ * A scanner that remembers the readings of words between calls: a service sees the same
+ * vocabulary again and again, and reading a word is a third of the work. The memory is bounded
+ * by `maxWords` and by `maxBytes`; the oldest words go first.
  */
-export function createScanner(maxWords = 50_000): Scanner {
+export function createScanner(maxWords = 50_000, maxBytes = 16 * 1024 * 1024): Scanner {
   const shapes = new Map<string, WordShape>();
+  let bytes = 0;
+  const sizeOf = (word: string) => 2 * word.length + ENTRY_OVERHEAD_BYTES;
   const shapeOf = (word: string) => {
     let shape = shapes.get(word);
     if (!shape) {
-      if (shapes.size >= maxWords) shapes.clear();
       shape = analyseWord(word);
-      shapes.set(word, shape);
+      const key = ownCopy(word);
+      shapes.set(key, shape);
+      bytes += sizeOf(key);
+      for (const oldest of shapes.keys()) {
+        if (shapes.size <= maxWords && bytes <= maxBytes) break;
+        shapes.delete(oldest);
+        bytes -= sizeOf(oldest);
+      }
     }
     return shape;
   };

@@ -31,6 +31,11 @@ describe('the meter catalogue', () => {
     ['متقارب مثمن سالم', ['122', '122', '122', '122']],
     ['بحر میر (متدارک مضاعف)', ['22', '112', '22', '211', '22', '22', '22', '2']], // a long may be two shorts
     ['متدارک مثمن مضاعف', ['22', '22', '22', '221', '22', '22', '22', '22']], // its caesura is mid-line
+    ['رمل مثمن مخبون', ['1122', '1122', '1122', '1122']], // ending in a full فعلاتن
+    ['ہزج مسدس مکفوف محذوف', ['1221', '1221', '122']],
+    ['متقارب مثمن اثرم', ['21', '122', '21', '122']],
+    ['متقارب مثمن مضاعف مقبوض اثلم', ['121', '22', '121', '22', '121', '22', '121', '22']],
+    ['بحر ہندی (۱۲ اسباب)', ['22', '112', '22', '22', '22', '22']],
   ])('%s accepts %j', (name, codes) => {
     expect(fits(name, ...codes)).toBe(true);
   });
@@ -40,8 +45,17 @@ describe('the meter catalogue', () => {
     ['رمل مثمن محذوف', ['1122', '2122', '2122', '212']], // فعلاتن is not a variant here
     ['ہزج مثمن اخرب', ['221', '1222', '1221', '1222']], // the caesura's extra short must end a word
     ['بحر میر (متدارک مضاعف)', ['2', '12', '12', '22', '22', '22', '22', '22', '2']], // shorts pair on the grid
+    ['رمل مثمن مخبون', ['1122', '1122', '1122', '112']], // the محذوف form is a meter of its own
   ])('%s refuses %j', (name, codes) => {
     expect(fits(name, ...codes)).toBe(false);
+  });
+
+  it('takes a short beyond the last foot only from a line that ends in a consonant', () => {
+    const [variant] = meter('رمل مثمن محذوف').variants;
+    const codes = line('2122', '2122', '2122', '2121');
+    if (!variant) throw new Error('no variant');
+    expect(fitCost(variant, codes, workspace(200), true)).toBeLessThan(Infinity);
+    expect(fitCost(variant, codes, workspace(200), false)).toBe(Infinity);
   });
 
   it.each([

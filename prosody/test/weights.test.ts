@@ -19,7 +19,6 @@ describe('wordWeights', () => {
     ['آنسو', '22'], // n after a long vowel only nasalises
     ['بندہ', '21'], // final he marks a short vowel
     ['کوہ', '21'], // ...but after a vowel it is a consonant
-    ['آئینہ', '221'],
     ['آئنہ', '211'],
     ['چاہیئے', '212'],
     ['تصویر', '221'],
@@ -46,7 +45,60 @@ describe('wordWeights', () => {
     expect(wordWeights(word)[0]).toBe(code);
   });
 
+  // What the spelling hides, read by the rules, the dictionary's spellings or the hand list.
   it.each([
+    ['ہنسی', '12'], // n after a short vowel only nasalises
+    ['پہنچا', '22'],
+    ['سنبھال', '121'],
+    ['خطِ', '21'], // a doubled final consonant is heard before the izafat vowel
+    ['آئینہ', '212'], // ئی read short
+    ['جرأت', '22'], // a hamza on alif inside a word is a consonant
+    ['بالکل', '22'], // the Arabic article
+    ['اسداللہ', '11221'],
+    ['ولولہ', '211'], // و a consonant
+    ['پروردہ', '221'],
+    ['فقیہ', '121'], // a final he after ی is sounded
+    ['شبیہ', '121'],
+    ['نگاۂ', '121'], // a written izafat on a sounded he
+    ['کہیے', '112'], // the polite -iye and the plural -iyoñ: an i before the ye
+    ['صدیوں', '112'],
+    ['کہئے', '112'],
+    ['دیکھیے', '212'],
+    ['جانتے', '212'], // n before a participle's -تے is sounded
+    ['سمجھتے', '122'], // a stem's last vowel stays before -تے and -نا (sa-majh-te) …
+    ['ابھرتا', '122'],
+    ['بہلتا', '122'],
+    ['نظریں', '22'], // … and goes before a plural's vowel (naz-reñ, pal-koñ)
+    ['پلکوں', '22'],
+    ['سنگ', '21'], // a final cluster of falling sonority (sang, dard) against qadar, nazar
+    ['درد', '21'],
+    ['نظر', '12'],
+    ['سمجھ', '12'], // a final aspirate or retroflex ends no cluster (samajh, palaT)
+    ['پلٹ', '12'],
+    ['مدتوں', '212'], // a doubled consonant keeps its vowel before the plural (mud-da-toñ)
+    ['برنگ', '121'], // the Persian ba- before a word of the dictionary
+    ['ذرے', '22'], // inflected forms read from the dictionary's ذَرّہ، دِل
+    ['دلوں', '12'],
+    ['گریہ', '21'], // ی a consonant before a silent he
+    ['بہت', '12'], // the dictionary's spellings (بَہُت، تَصَوُّر، نَظَر)
+    ['تصور', '122'],
+    ['نظر', '12'],
+  ])('reads %s as %s', (word, code) => {
+    expect(wordWeights(word)[0]).toBe(code);
+  });
+
+  it.each([
+    ['کتاب', '221'], // a doubled consonant only where the word has one
+    ['زمین', '221'],
+    ['مکان', '221'],
+    ['تأمل', '21'], // the hamza is not dropped: تامل would read taa-mal
+  ])('does not read %s as %s', (word, code) => {
+    expect(wordWeights(word)).not.toContain(code);
+  });
+
+  it.each([
+    ['ذرہ', ['21', '22']], // the dictionary's doubling, the final he short or long
+    ['خطۂ', ['111', '211']], // two consonants and a silent he: the second may be doubled
     ['درد', ['21', '12']], // unvocalised: both readings stay candidates
     ['ہے', ['2', '1']], // the lexicon's flexible forms
     ['کہ', ['1', '2']],
@@ -61,5 +113,10 @@ describe('wordWeights', () => {
     for (const word of ['محبت', 'انتظار', 'گلستاں', 'آنکھوں']) expect(wordWeights(word).every((c) => /^[12]+$/u.test(c))).toBe(true);
     expect(wordWeights('hello')).toEqual([]);
     expect(wordWeights('دل جان')).toEqual([]);
+  });
+
+  it('does not read a word longer than any Urdu word', () => {
+    expect(wordWeights('ت' + 'ببو'.repeat(20))).toEqual([]);
+    expect(wordWeights('استحکامات')).not.toEqual([]);
   });
 });
