@@ -1,0 +1,164 @@
+import { Worker } from 'node:worker_threads';
+
+/** What a worker is asked: scan this text. */
+export interface ScanRequest {
+  id: number;
+  text: string;
+}
+
+/** What a worker says: it is ready, or the answer (JSON text) or failure of one request. */
+export type ScanReply = { ready: true } | { id: number; json: string } | { id: number; error: string };
+
+export type ScanOutcome = { kind: 'scanned'; json: string } | { kind: 'timedOut' } | { kind: 'failed' };
+
+export interface ScanPoolOptions {
+  workers: number;
+  /** From the request's arrival; past it the request is answered as timed out. */
+  timeoutMs: number;
+}
+
+interface Job {
+  readonly id: number;
+  readonly text: string;
+  readonly timer: NodeJS.Timeout;
+  readonly settle: (outcome: ScanOutcome) => void;
+}
+
+interface Slot {
+  worker: Worker;
+  ready: boolean;
+  job: Job | undefined;
+}
+
+const WORKER_SCRIPT = new URL('./scan_worker.mjs', import.meta.url);
+// A backstop for an input that makes the engine allocate without end: the worker dies alone.
+const WORKER_HEAP_MB = 512;
+// A worker that cannot start is retried after a pause, not in a tight loop.
+const RESTART_PAUSE_MS = 1000;
+
+const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerationSizeMb: WORKER_HEAP_MB } });
+
+/**
+ * Scanners in worker threads, so that the thread answering HTTP never scans. A request waits in
+ * line for a free worker; when its time runs out it is answered as timed out, and a worker still
+ * busy with it is terminated and replaced, since a synchronous scan cannot be interrupted.
+ */
+export class ScanPool {
+  private readonly slots: Slot[] = [];
+  private readonly queue: Job[] = [];
+  private readonly options: ScanPoolOptions;
+  private readonly started: Promise<void>;
+  private nextId = 0;
+  private closed = false;
+
+  constructor(options: ScanPoolOptions) {
+    if (!Number.isInteger(options.workers) || options.workers < 1) throw new RangeError('a scan pool needs at least one worker');
+    this.options = options;
+    const starts: Promise<void>[] = [];
+    for (let i = 0; i < options.workers; i++) {
+      const slot: Slot = { worker: spawn(), ready: false, job: undefined };
+      this.slots.push(slot);
+      starts.push(this.watch(slot));
+    }
+    this.started = Promise.all(starts).then(() => undefined);
+  }
+
+  /** Resolves once every worker has loaded its scanner; rejects if one cannot start. */
+  ready(): Promise<void> {
+    return this.started;
+  }
+
+  scan(text: string): Promise<ScanOutcome> {
+    if (this.closed) return Promise.resolve({ kind: 'failed' });
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const job: Job = {
+        id,
+        text,
+        timer: setTimeout(() => this.expire(job), this.options.timeoutMs),
+        settle: (outcome) => {
+          clearTimeout(job.timer);
+          resolve(outcome);
+        },
+      };
+      this.queue.push(job);
+      this.dispatch();
+    });
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const job of this.queue.splice(0)) job.settle({ kind: 'failed' });
+    await Promise.all(
+      this.slots.map((slot) => {
+        slot.job?.settle({ kind: 'failed' });
+        slot.job = undefined;
+        slot.worker.removeAllListeners();
+        return slot.worker.terminate();
+      }),
+    );
+  }
+
+  /** Follows the slot's worker; resolves when it is ready, rejects if it dies first. */
+  private watch(slot: Slot): Promise<void> {
+    const worker = slot.worker;
+    return new Promise((resolve, reject) => {
+      worker.on('message', (reply: ScanReply) => {
+        if ('ready' in reply) {
+          slot.ready = true;
+          resolve();
+          this.dispatch();
+          return;
+        }
+        const job = slot.job;
+        if (!job || job.id !== reply.id) return;
+        slot.job = undefined;
+        job.settle('json' in reply ? { kind: 'scanned', json: reply.json } : { kind: 'failed' });
+        this.dispatch();
+      });
+      const lost = (error: Error) => {
+        if (this.closed) return;
+        const wasReady = slot.ready;
+        slot.job?.settle({ kind: 'failed' });
+        if (!wasReady) reject(error);
+        this.replace(slot, wasReady ? 0 : RESTART_PAUSE_MS);
+      };
+      worker.on('error', lost);
+      worker.on('exit', (code) => lost(new Error(`scan worker exited with code ${code}`)));
+    });
+  }
+
+  private replace(slot: Slot, pauseMs: number): void {
+    const old = slot.worker;
+    old.removeAllListeners();
+    old.on('error', () => undefined); // an error racing the termination must not reach the process
+    void old.terminate();
+    slot.ready = false;
+    slot.job = undefined;
+    const restart = () => {
+      if (this.closed) return;
+      slot.worker = spawn();
+      this.watch(slot).catch(() => undefined);
+    };
+    if (pauseMs > 0) setTimeout(restart, pauseMs).unref();
+    else restart();
+  }
+
+  private expire(job: Job): void {
+    const waiting = this.queue.indexOf(job);
+    if (waiting >= 0) this.queue.splice(waiting, 1);
+    const slot = this.slots.find((s) => s.job === job);
+    job.settle({ kind: 'timedOut' });
+    if (slot) this.replace(slot, 0);
+  }
+
+  private dispatch(): void {
+    for (const slot of this.slots) {
+      if (this.queue.length === 0) return;
+      if (!slot.ready || slot.job) continue;
+      const job = this.queue.shift() as Job;
+      slot.job = job;
+      slot.worker.postMessage({ id: job.id, text: job.text } satisfies ScanRequest);
+    }
+  }
+}
