@@ -1,13 +1,14 @@
 import { Worker } from 'node:worker_threads';
 
-/** What a worker is asked: scan this text. */
+/** What a worker is asked: scan this text within this time. */
 export interface ScanRequest {
   id: number;
   text: string;
+  budgetMs: number;
 }
 
-/** What a worker says: it is ready, or the answer (JSON text) or failure of one request. */
-export type ScanReply = { ready: true } | { id: number; json: string } | { id: number; error: string };
+/** What a worker says: it is ready, or the answer (JSON text), time-out or failure of a request. */
+export type ScanReply = { ready: true } | { id: number; json: string } | { id: number; timedOut: true } | { id: number; error: string };
 
 export type ScanOutcome = { kind: 'scanned'; json: string } | { kind: 'timedOut' } | { kind: 'failed' };
 
@@ -20,6 +21,7 @@ export interface ScanPoolOptions {
 interface Job {
   readonly id: number;
   readonly text: string;
+  readonly arrivedAt: number;
   readonly timer: NodeJS.Timeout;
   readonly settle: (outcome: ScanOutcome) => void;
 }
@@ -27,7 +29,10 @@ interface Job {
 interface Slot {
   worker: Worker;
   ready: boolean;
+  /** The request the worker is on; it stays there after its time ran out, until the worker replies. */
   job: Job | undefined;
+  /** Set when the job's time ran out: how long the worker has left to stop by itself. */
+  grace: NodeJS.Timeout | undefined;
 }
 
 const WORKER_SCRIPT = new URL('./scan_worker.mjs', import.meta.url);
@@ -35,13 +40,17 @@ const WORKER_SCRIPT = new URL('./scan_worker.mjs', import.meta.url);
 const WORKER_HEAP_MB = 512;
 // A worker that cannot start is retried after a pause, not in a tight loop.
 const RESTART_PAUSE_MS = 1000;
+// The worker interrupts its own scan at the deadline; one that has not replied this much later
+// is stuck beyond that (in native code, say) and is terminated.
+const GRACE_MS = 100;
 
 const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerationSizeMb: WORKER_HEAP_MB } });
 
 /**
  * Scanners in worker threads, so that the thread answering HTTP never scans. A request waits in
- * line for a free worker; when its time runs out it is answered as timed out, and a worker still
- * busy with it is terminated and replaced, since a synchronous scan cannot be interrupted.
+ * line for a free worker; when its time runs out it is answered as timed out at once. The worker
+ * busy with it interrupts the scan itself; if it does not reply soon after, it is terminated and
+ * replaced.
  */
 export class ScanPool {
   private readonly slots: Slot[] = [];
@@ -56,7 +65,7 @@ export class ScanPool {
     this.options = options;
     const starts: Promise<void>[] = [];
     for (let i = 0; i < options.workers; i++) {
-      const slot: Slot = { worker: spawn(), ready: false, job: undefined };
+      const slot: Slot = { worker: spawn(), ready: false, job: undefined, grace: undefined };
       this.slots.push(slot);
       starts.push(this.watch(slot));
     }
@@ -75,6 +84,7 @@ export class ScanPool {
       const job: Job = {
         id,
         text,
+        arrivedAt: performance.now(),
         timer: setTimeout(() => this.expire(job), this.options.timeoutMs),
         settle: (outcome) => {
           clearTimeout(job.timer);
@@ -92,7 +102,7 @@ export class ScanPool {
     await Promise.all(
       this.slots.map((slot) => {
         slot.job?.settle({ kind: 'failed' });
-        slot.job = undefined;
+        this.free(slot);
         slot.worker.removeAllListeners();
         return slot.worker.terminate();
       }),
@@ -112,8 +122,8 @@ export class ScanPool {
         }
         const job = slot.job;
         if (!job || job.id !== reply.id) return;
-        slot.job = undefined;
-        job.settle('json' in reply ? { kind: 'scanned', json: reply.json } : { kind: 'failed' });
+        this.free(slot);
+        job.settle('json' in reply ? { kind: 'scanned', json: reply.json } : 'timedOut' in reply ? { kind: 'timedOut' } : { kind: 'failed' });
         this.dispatch();
       });
       const lost = (error: Error) => {
@@ -134,7 +144,7 @@ export class ScanPool {
     old.on('error', () => undefined); // an error racing the termination must not reach the process
     void old.terminate();
     slot.ready = false;
-    slot.job = undefined;
+    this.free(slot);
     const restart = () => {
       if (this.closed) return;
       slot.worker = spawn();
@@ -144,12 +154,18 @@ export class ScanPool {
     else restart();
   }
 
+  private free(slot: Slot): void {
+    clearTimeout(slot.grace);
+    slot.grace = undefined;
+    slot.job = undefined;
+  }
+
   private expire(job: Job): void {
     const waiting = this.queue.indexOf(job);
     if (waiting >= 0) this.queue.splice(waiting, 1);
-    const slot = this.slots.find((s) => s.job === job);
     job.settle({ kind: 'timedOut' });
-    if (slot) this.replace(slot, 0);
+    const slot = this.slots.find((s) => s.job === job);
+    if (slot) slot.grace = setTimeout(() => this.replace(slot, 0), GRACE_MS);
   }
 
   private dispatch(): void {
@@ -158,7 +174,8 @@ export class ScanPool {
       if (!slot.ready || slot.job) continue;
       const job = this.queue.shift() as Job;
       slot.job = job;
-      slot.worker.postMessage({ id: job.id, text: job.text } satisfies ScanRequest);
+      const budgetMs = this.options.timeoutMs - (performance.now() - job.arrivedAt);
+      slot.worker.postMessage({ id: job.id, text: job.text, budgetMs } satisfies ScanRequest);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { parentPort } from 'node:worker_threads';
+import vm from 'node:vm';
 import { createScanner } from '@nazmistan/prosody';
 import type { ScanReply, ScanRequest } from './scan_pool.ts';
 
@@ -11,12 +12,22 @@ const scanner = createScanner();
 scanner.scan('دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے');
 scanner.scan('ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں');
 
+// A scan runs under vm's timeout, which interrupts it in place and leaves the worker usable:
+// replacing a terminated worker costs far more than the timer, and a flood of slow inputs
+// would otherwise keep the pool restarting.
+const context = vm.createContext({ scanner, text: '' });
+const scanInContext = new vm.Script('JSON.stringify(scanner.scan(text))');
+
 const send = (reply: ScanReply) => port.postMessage(reply);
-port.on('message', ({ id, text }: ScanRequest) => {
+port.on('message', ({ id, text, budgetMs }: ScanRequest) => {
+  context.text = text;
   try {
-    send({ id, json: JSON.stringify(scanner.scan(text)) });
+    send({ id, json: scanInContext.runInContext(context, { timeout: Math.max(1, Math.floor(budgetMs)) }) as string });
   } catch (error) {
-    send({ id, error: error instanceof Error ? error.message : String(error) });
+    const timedOut = (error as { code?: string }).code === 'ERR_SCRIPT_EXECUTION_TIMEOUT';
+    send(timedOut ? { id, timedOut: true } : { id, error: error instanceof Error ? error.message : String(error) });
+  } finally {
+    context.text = '';
   }
 });
 send({ ready: true });
