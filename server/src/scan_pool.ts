@@ -35,7 +35,7 @@ interface Slot {
   grace: NodeJS.Timeout | undefined;
 }
 
-const WORKER_SCRIPT = new URL('./scan_worker.mjs', import.meta.url);
+const WORKER_SCRIPT = new URL('./scan_worker.cjs', import.meta.url);
 // A backstop for an input that makes the engine allocate without end: the worker dies alone.
 const WORKER_HEAP_MB = 512;
 // A worker that cannot start is retried after a pause, not in a tight loop.
