@@ -1,10 +1,10 @@
 import { Worker } from 'node:worker_threads';
 
-/** What a worker is asked: scan this text within this time. */
+/** What a worker is asked: scan this text, interrupting the scan after `guardMs` if given. */
 export interface ScanRequest {
   id: number;
   text: string;
-  budgetMs: number;
+  guardMs: number | undefined;
 }
 
 /** What a worker says: it is ready, or the answer (JSON text), time-out or failure of a request. */
@@ -22,6 +22,7 @@ interface Job {
   readonly id: number;
   readonly text: string;
   readonly arrivedAt: number;
+  guarded: boolean;
   readonly timer: NodeJS.Timeout;
   readonly settle: (outcome: ScanOutcome) => void;
 }
@@ -35,22 +36,30 @@ interface Slot {
   grace: NodeJS.Timeout | undefined;
 }
 
-const WORKER_SCRIPT = new URL('./scan_worker.cjs', import.meta.url);
+const WORKER_SCRIPT = new URL('./scan_worker.mjs', import.meta.url);
 // A backstop for an input that makes the engine allocate without end: the worker dies alone.
 const WORKER_HEAP_MB = 512;
 // A worker that cannot start is retried after a pause, not in a tight loop.
 const RESTART_PAUSE_MS = 1000;
-// The worker interrupts its own scan at the deadline; one that has not replied this much later
-// is stuck beyond that (in native code, say) and is terminated.
+// A guarded scan is interrupted by its worker at the deadline; a worker that has not replied this
+// much later is stuck beyond that (in native code, say) and is terminated.
 const GRACE_MS = 100;
+// Longer than any Urdu word: such a text may keep the engine busy, so its scan is guarded.
+const SUSPECT_WORD = /[^\s]{21}/u;
+// After a scan overran, every scan is guarded for this long.
+const GUARD_WINDOW_MS = 10_000;
 
 const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerationSizeMb: WORKER_HEAP_MB } });
 
 /**
  * Scanners in worker threads, so that the thread answering HTTP never scans. A request waits in
- * line for a free worker; when its time runs out it is answered as timed out at once. The worker
- * busy with it interrupts the scan itself; if it does not reply soon after, it is terminated and
- * replaced.
+ * line for a free worker; when its time runs out it is answered as timed out at once.
+ *
+ * A worker still busy with it must stop. A guarded scan runs under vm's timeout, which interrupts
+ * it in place and leaves the worker usable; an unguarded one cannot be interrupted, so its worker
+ * is terminated and replaced. The timer costs several times a couplet's scan, but a replacement
+ * takes a few hundred milliseconds to start, so scans are guarded when they look slow (a word
+ * longer than any Urdu word) and all of them for a while after one overran.
  */
 export class ScanPool {
   private readonly slots: Slot[] = [];
@@ -59,6 +68,7 @@ export class ScanPool {
   private readonly started: Promise<void>;
   private nextId = 0;
   private closed = false;
+  private guardUntil = 0;
 
   constructor(options: ScanPoolOptions) {
     if (!Number.isInteger(options.workers) || options.workers < 1) throw new RangeError('a scan pool needs at least one worker');
@@ -85,6 +95,7 @@ export class ScanPool {
         id,
         text,
         arrivedAt: performance.now(),
+        guarded: false,
         timer: setTimeout(() => this.expire(job), this.options.timeoutMs),
         settle: (outcome) => {
           clearTimeout(job.timer);
@@ -165,7 +176,10 @@ export class ScanPool {
     if (waiting >= 0) this.queue.splice(waiting, 1);
     job.settle({ kind: 'timedOut' });
     const slot = this.slots.find((s) => s.job === job);
-    if (slot) slot.grace = setTimeout(() => this.replace(slot, 0), GRACE_MS);
+    if (!slot) return;
+    this.guardUntil = performance.now() + GUARD_WINDOW_MS;
+    if (job.guarded) slot.grace = setTimeout(() => this.replace(slot, 0), GRACE_MS);
+    else this.replace(slot, 0);
   }
 
   private dispatch(): void {
@@ -174,8 +188,10 @@ export class ScanPool {
       if (!slot.ready || slot.job) continue;
       const job = this.queue.shift() as Job;
       slot.job = job;
-      const budgetMs = this.options.timeoutMs - (performance.now() - job.arrivedAt);
-      slot.worker.postMessage({ id: job.id, text: job.text, budgetMs } satisfies ScanRequest);
+      const now = performance.now();
+      job.guarded = now < this.guardUntil || SUSPECT_WORD.test(job.text);
+      const guardMs = job.guarded ? Math.max(1, Math.floor(this.options.timeoutMs - (now - job.arrivedAt))) : undefined;
+      slot.worker.postMessage({ id: job.id, text: job.text, guardMs } satisfies ScanRequest);
     }
   }
 }

@@ -12,17 +12,16 @@ const scanner = createScanner();
 scanner.scan('دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے');
 scanner.scan('ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں');
 
-// A scan runs under vm's timeout, which interrupts it in place and leaves the worker usable:
-// replacing a terminated worker costs far more than the timer, and a flood of slow inputs
-// would otherwise keep the pool restarting.
+// A guarded scan runs under vm's timeout, which interrupts it in place (see ScanPool).
 const context = vm.createContext({ scanner, text: '' });
 const scanInContext = new vm.Script('JSON.stringify(scanner.scan(text))');
 
 const send = (reply: ScanReply) => port.postMessage(reply);
-port.on('message', ({ id, text, budgetMs }: ScanRequest) => {
-  context.text = text;
+port.on('message', ({ id, text, guardMs }: ScanRequest) => {
   try {
-    send({ id, json: scanInContext.runInContext(context, { timeout: Math.max(1, Math.floor(budgetMs)) }) as string });
+    if (guardMs === undefined) return send({ id, json: JSON.stringify(scanner.scan(text)) });
+    context.text = text;
+    send({ id, json: scanInContext.runInContext(context, { timeout: guardMs }) as string });
   } catch (error) {
     const timedOut = (error as { code?: string }).code === 'ERR_SCRIPT_EXECUTION_TIMEOUT';
     send(timedOut ? { id, timedOut: true } : { id, error: error instanceof Error ? error.message : String(error) });

@@ -10,7 +10,10 @@ export const MAX_LINES = 100;
 const MAX_ESCAPE_LENGTH = 9;
 /** Room for the request line and headers: the text limit, then Node's usual 16 KiB for the rest. */
 export const MAX_HEADER_BYTES = MAX_CHARACTERS * MAX_ESCAPE_LENGTH + 16 * 1024;
-/** Many times the longest honest poem (100 lines of 40 words scan in about 35 ms). */
+/**
+ * The longest text the route takes, 100 lines of a ghazal, scans in 35 to 50 ms once its words
+ * are known; many new words at once can take three times that on a busy machine.
+ */
 export const DEFAULT_SCAN_TIMEOUT_MS = 150;
 export const TIMED_OUT_MESSAGE = 'اس مصرعے کی تقطیع مقررہ وقت میں مکمل نہیں ہو سکی';
 
