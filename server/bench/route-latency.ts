@@ -19,7 +19,10 @@ export async function measureRouteLatency(
 ): Promise<Latency> {
   const server = await startServer({ SCAN_WORKERS: workers === 'all' ? '' : String(workers), SCAN_TIMEOUT_MS: '10000' });
   try {
-    const load = await runLoad(server.port, verses.map(versePath), { concurrency, requests, maxSeconds });
+    const paths = verses.map(versePath);
+    // Each worker learns the words on its own; a first pass, not measured, lets them meet most.
+    await runLoad(server.port, paths, { concurrency, requests: 3 * paths.length, maxSeconds: 10 });
+    const load = await runLoad(server.port, paths, { concurrency, requests, maxSeconds });
     return {
       ...summarize(load),
       workers,
