@@ -58,7 +58,7 @@ describe('POST /api/enrolments', () => {
     ['a missing field', { ...VALID, email: undefined }, /email/],
     ['an empty field', { ...VALID, name: '' }, /name/],
     ['a number for a string', { ...VALID, contact: 923001234567 }, /contact/],
-    ['an extra field', { ...VALID, admin: 'yes' }, /unknown field: admin/],
+    ['an extra field', { ...VALID, admin: 'yes' }, /^unknown field; the fields are name, gender/],
     ['a name past its bound', { ...VALID, name: 'x'.repeat(46) }, /name/],
     ['an array', [VALID], /object/],
   ])('answers %s with 400 and a JSON error, storing nothing', async (_case, payload, message) => {

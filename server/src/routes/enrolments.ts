@@ -29,7 +29,8 @@ export function readEnrolment(body: unknown, now: Date = new Date()): Enrolment 
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'the body must be a JSON object';
   const record = body as Record<string, unknown>;
   const unknown = Object.keys(record).filter((key) => !(ENROLMENT_FIELDS as readonly string[]).includes(key));
-  if (unknown.length > 0) return `unknown field: ${unknown[0]}`;
+  // an answer repeats nothing of the request, not even a key it sent
+  if (unknown.length > 0) return `unknown field; the fields are ${ENROLMENT_FIELDS.join(', ')}`;
   for (const field of ENROLMENT_FIELDS) {
     const value = record[field];
     if (typeof value !== 'string' || value.length === 0) return `${field} must be a non-empty string`;
