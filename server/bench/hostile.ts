@@ -1,6 +1,7 @@
 // Hostile inputs against normal traffic: 20 clients send couplets, first alone (quiet), then
-// while 4 clients replay the fixed hostile set. Reports the normal requests' latency against the
-// quiet run, the slowest hostile answer, the status codes and the server's memory over time.
+// while 4 clients replay the fixed hostile set and one asks for /healthz. Reports the normal
+// requests' latency against the quiet run, the health check's, the slowest hostile answer, the
+// status codes and the server's memory over time.
 // Usage: npm run bench:hostile
 import { writeResults } from '../../bench/results.ts';
 import { COUPLETS } from './couplets.ts';
@@ -12,12 +13,13 @@ const LOADED_SECONDS = 15;
 const NORMAL = { concurrency: 20, processes: 4, requests: 1_000_000 };
 
 const server = await startServer();
-let quiet: Load, normal: Load, hostile: Load;
+let quiet: Load, normal: Load, hostile: Load, health: Load;
 try {
   const normalPaths = COUPLETS.map(versePath);
   quiet = await runLoad(server.port, normalPaths, { ...NORMAL, maxSeconds: QUIET_SECONDS });
-  [normal, hostile] = await Promise.all([
+  [normal, health, hostile] = await Promise.all([
     runLoad(server.port, normalPaths, { ...NORMAL, maxSeconds: LOADED_SECONDS }),
+    runLoad(server.port, ['/healthz'], { concurrency: 1, processes: 1, requests: 1_000_000, maxSeconds: LOADED_SECONDS }),
     runLoad(server.port, HOSTILE.map((h) => h.path), { concurrency: 4, processes: 1, requests: 1_000_000, maxSeconds: LOADED_SECONDS, warmUp: false }),
   ]);
 } finally {
@@ -26,6 +28,7 @@ try {
 
 const quietSummary = summarize(quiet);
 const normalSummary = summarize(normal);
+const healthSummary = summarize(health);
 const worstByInput = new Map<string, number>();
 hostile.times.forEach((ms, i) => {
   const name = HOSTILE[hostile.pathIndex[i] as number]?.name as string;
@@ -60,6 +63,7 @@ const rows: [string, string][] = [
   ['under attack: couplets, couplets/s', `${normalSummary.requests}, ${normalSummary.perSecond.toFixed(0)}`],
   ['under attack: p50 / p99 / max ms', `${normalSummary.p50Ms.toFixed(1)} / ${normalSummary.p99Ms.toFixed(1)} / ${normalSummary.maxMs.toFixed(1)}`],
   ['under attack: couplets timed out', String(normal.timedOut)],
+  ['under attack: /healthz p99 / max ms', `${healthSummary.p99Ms.toFixed(1)} / ${healthSummary.maxMs.toFixed(1)}`],
   ['hostile: requests', String(hostile.times.length)],
   ['hostile: statuses', JSON.stringify(statusCounts(hostile))],
   ['hostile: timed out', String(hostile.timedOut)],
@@ -74,6 +78,7 @@ for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`)
 writeResults('hostile', {
   quiet: quietSummary,
   underAttack: { ...normalSummary, timedOut: normal.timedOut, statuses: statusCounts(normal) },
+  healthUnderAttack: healthSummary,
   hostile: { requests: hostile.times.length, statuses: statusCounts(hostile), timedOut: hostile.timedOut, worstMs: slowest[0]?.[1], slowest: slowest.slice(0, 5) },
   serverErrors,
   rssMbPerSecond: perSecond,
