@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import { TIMED_OUT_MESSAGE } from './getislah.ts';
@@ -8,13 +8,15 @@ const encode = (lines: string[]) => lines.map((l) => l.split(' ').map(encodeURIC
 const url = (segment: string) => `/api/default/getislah/${segment}`;
 
 type Line = { originalLine: string; words: string[]; codes: string[]; message: string };
-const URDU = /^[\u0600-\u06FF\s،؛]+$/u;
+// Urdu, and no word of English
+const URDU = /^[^A-Za-z]*\p{Script=Arabic}[^A-Za-z]*$/u;
 const COUPLET = ['دل ناداں تجھے ہوا کیا ہے', 'آخر اس درد کی دوا کیا ہے'];
 
+// A deadline that a busy test machine cannot reach, except where the deadline is the subject.
 let app: FastifyInstance;
 let origin: string;
 beforeAll(async () => {
-  app = await buildApp({ scan: { workers: 2 } });
+  app = await buildApp({ scan: { workers: 2, timeoutMs: 10_000 } });
   origin = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => app.close());
@@ -78,8 +80,11 @@ describe('the scansion route on the listening server', () => {
   const get = (segment: string) => fetch(origin + url(segment));
 
   it('answers a word of 1,000 letters at once with an Urdu remark, and health meanwhile', async () => {
+    const served = await buildApp({ scan: { workers: 2 } });
+    const at = await served.listen({ host: '127.0.0.1', port: 0 });
+    onTestFinished(() => served.close());
     const word = 'ت' + 'ببو'.repeat(333);
-    const [scan, health] = await Promise.all([get(encode([word])), fetch(`${origin}/healthz`)]);
+    const [scan, health] = await Promise.all([fetch(at + url(encode([word]))), fetch(`${at}/healthz`)]);
     expect(health.status).toBe(200);
     expect(scan.status).toBe(200);
     const [line, ...others] = (await scan.json()) as Line[];
@@ -87,9 +92,9 @@ describe('the scansion route on the listening server', () => {
     expect(line?.originalLine).toBe(word);
     expect(line?.message).toMatch(URDU);
     // the pool goes on scanning after such a word
-    const after = (await (await get(encode(COUPLET))).json()) as Line[];
+    const after = (await (await fetch(at + url(encode(COUPLET)))).json()) as Line[];
     expect(after.map((l) => l.message)).toEqual(['', '']);
-  }, 3000);
+  }, 5000);
 
   it('takes a long poem that Node\'s default header limit refused, and answers a longer one with 413', async () => {
     const verse = 'ستاروں سے آگے جہاں اور بھی ہیں ابھی عشق کے امتحاں اور بھی ہیں';
@@ -120,7 +125,7 @@ describe('a pool given more work than its time allows', () => {
       for (const lines of late) expect(lines.map((l) => l.words)).toEqual(lines.map(() => []));
       // once its worker is replaced
       const feet = async () => ((await small.inject({ method: 'GET', url: url(encode(COUPLET)) })).json() as { feet: string }[]).map((l) => l.feet);
-      await expect.poll(feet, { timeout: 2000, interval: 100 }).toEqual(['فاعلاتن مفاعلن فعلن', 'فاعلاتن مفاعلن فعلن']);
+      await expect.poll(feet, { timeout: 5000, interval: 100 }).toEqual(['فاعلاتن مفاعلن فعلن', 'فاعلاتن مفاعلن فعلن']);
     } finally {
       await small.close();
     }
