@@ -44,9 +44,11 @@ const RESTART_PAUSE_MS = 1000;
 // A guarded scan is interrupted by its worker at the deadline; a worker that has not replied this
 // much later is stuck beyond that (in native code, say) and is terminated.
 const GRACE_MS = 100;
-// Longer than any Urdu word: such a text may keep the engine busy, so its scan is guarded.
+// Scans that are guarded: a text with a word longer than any Urdu word, which may keep the
+// engine busy, and a text of more than a few couplets, whose scan outweighs the timer's cost.
 const SUSPECT_WORD = /[^\s]{21}/u;
-// After a scan overran, every scan is guarded for this long.
+const GUARDED_LENGTH = 400;
+// After an unguarded scan overran, every scan is guarded for this long.
 const GUARD_WINDOW_MS = 10_000;
 
 const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerationSizeMb: WORKER_HEAP_MB } });
@@ -58,8 +60,8 @@ const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerati
  * A worker still busy with it must stop. A guarded scan runs under vm's timeout, which interrupts
  * it in place and leaves the worker usable; an unguarded one cannot be interrupted, so its worker
  * is terminated and replaced. The timer costs several times a couplet's scan, but a replacement
- * takes a few hundred milliseconds to start, so scans are guarded when they look slow (a word
- * longer than any Urdu word) and all of them for a while after one overran.
+ * takes a few hundred milliseconds to start, so scans are guarded when they are long or look slow,
+ * and all of them for a while after an unguarded one overran.
  */
 export class ScanPool {
   private readonly slots: Slot[] = [];
@@ -177,9 +179,12 @@ export class ScanPool {
     job.settle({ kind: 'timedOut' });
     const slot = this.slots.find((s) => s.job === job);
     if (!slot) return;
-    this.guardUntil = performance.now() + GUARD_WINDOW_MS;
-    if (job.guarded) slot.grace = setTimeout(() => this.replace(slot, 0), GRACE_MS);
-    else this.replace(slot, 0);
+    if (job.guarded) {
+      slot.grace = setTimeout(() => this.replace(slot, 0), GRACE_MS);
+    } else {
+      this.guardUntil = performance.now() + GUARD_WINDOW_MS;
+      this.replace(slot, 0);
+    }
   }
 
   private dispatch(): void {
@@ -189,7 +194,7 @@ export class ScanPool {
       const job = this.queue.shift() as Job;
       slot.job = job;
       const now = performance.now();
-      job.guarded = now < this.guardUntil || SUSPECT_WORD.test(job.text);
+      job.guarded = now < this.guardUntil || job.text.length > GUARDED_LENGTH || SUSPECT_WORD.test(job.text);
       const guardMs = job.guarded ? Math.max(1, Math.floor(this.options.timeoutMs - (now - job.arrivedAt))) : undefined;
       slot.worker.postMessage({ id: job.id, text: job.text, guardMs } satisfies ScanRequest);
     }

@@ -118,8 +118,12 @@ describe('a pool given more work than its time allows', () => {
       const poems = Array.from({ length: 30 }, (_, n) =>
         Array.from({ length: 70 }, (_, i) => Array.from({ length: 10 }, (_, k) => words[(n + i + k) % words.length]).join(' ')),
       );
+      // first, a short line of words of 20 letters, slow to read yet too short to be guarded
+      const letters = [...'ببو'.repeat(7).slice(0, 20)];
+      poems.unshift([Array.from({ length: 19 }, (_, k) => letters.map((letter, i) => (i === k ? 'ت' : letter)).join('')).join(' ')]);
       const answers = await Promise.all(poems.map((poem) => small.inject({ method: 'GET', url: url(encode(poem)) })));
       expect(answers.map((a) => a.statusCode)).toEqual(poems.map(() => 200));
+      expect(answers.map((a) => (a.json() as Line[]).length)).toEqual(poems.map((poem) => poem.length));
       const late = answers.map((a) => a.json() as Line[]).filter((lines) => lines.every((l) => l.message === TIMED_OUT_MESSAGE));
       expect(late.length).toBeGreaterThan(0);
       for (const lines of late) expect(lines.map((l) => l.words)).toEqual(lines.map(() => []));
