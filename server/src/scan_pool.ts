@@ -48,8 +48,6 @@ const GRACE_MS = 100;
 // engine busy, and a text of more than a few couplets, whose scan outweighs the timer's cost.
 const SUSPECT_WORD = /[^\s]{21}/u;
 const GUARDED_LENGTH = 400;
-// After an unguarded scan overran, every scan is guarded for this long.
-const GUARD_WINDOW_MS = 10_000;
 
 const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerationSizeMb: WORKER_HEAP_MB } });
 
@@ -60,8 +58,7 @@ const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerati
  * A worker still busy with it must stop. A guarded scan runs under vm's timeout, which interrupts
  * it in place and leaves the worker usable; an unguarded one cannot be interrupted, so its worker
  * is terminated and replaced. The timer costs several times a couplet's scan, but a replacement
- * takes a few hundred milliseconds to start, so scans are guarded when they are long or look slow,
- * and all of them for a while after an unguarded one overran.
+ * takes a few hundred milliseconds to start, so only scans that are long or look slow are guarded.
  */
 export class ScanPool {
   private readonly slots: Slot[] = [];
@@ -70,7 +67,6 @@ export class ScanPool {
   private readonly started: Promise<void>;
   private nextId = 0;
   private closed = false;
-  private guardUntil = 0;
 
   constructor(options: ScanPoolOptions) {
     if (!Number.isInteger(options.workers) || options.workers < 1) throw new RangeError('a scan pool needs at least one worker');
@@ -179,12 +175,8 @@ export class ScanPool {
     job.settle({ kind: 'timedOut' });
     const slot = this.slots.find((s) => s.job === job);
     if (!slot) return;
-    if (job.guarded) {
-      slot.grace = setTimeout(() => this.replace(slot, 0), GRACE_MS);
-    } else {
-      this.guardUntil = performance.now() + GUARD_WINDOW_MS;
-      this.replace(slot, 0);
-    }
+    if (job.guarded) slot.grace = setTimeout(() => this.replace(slot, 0), GRACE_MS);
+    else this.replace(slot, 0);
   }
 
   private dispatch(): void {
@@ -193,9 +185,8 @@ export class ScanPool {
       if (!slot.ready || slot.job) continue;
       const job = this.queue.shift() as Job;
       slot.job = job;
-      const now = performance.now();
-      job.guarded = now < this.guardUntil || job.text.length > GUARDED_LENGTH || SUSPECT_WORD.test(job.text);
-      const guardMs = job.guarded ? Math.max(1, Math.floor(this.options.timeoutMs - (now - job.arrivedAt))) : undefined;
+      job.guarded = job.text.length > GUARDED_LENGTH || SUSPECT_WORD.test(job.text);
+      const guardMs = job.guarded ? Math.max(1, Math.floor(this.options.timeoutMs - (performance.now() - job.arrivedAt))) : undefined;
       slot.worker.postMessage({ id: job.id, text: job.text, guardMs } satisfies ScanRequest);
     }
   }
