@@ -37,8 +37,9 @@ interface Slot {
 }
 
 const WORKER_SCRIPT = new URL('./scan_worker.mjs', import.meta.url);
-// A backstop for an input that makes the engine allocate without end: the worker dies alone.
-const WORKER_HEAP_MB = 512;
+// A worker dies alone if an input makes the engine allocate without end, and a lower limit makes
+// V8 collect the garbage of long scans sooner (a full word cache is about 35 MB).
+const WORKER_HEAP_MB = 128;
 // A worker that cannot start is retried after a pause, not in a tight loop.
 const RESTART_PAUSE_MS = 1000;
 // A guarded scan is interrupted by its worker at the deadline; a worker that has not replied this
