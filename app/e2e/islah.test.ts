@@ -157,6 +157,20 @@ test.describe('scansion through the real service', () => {
     }
     await expect(islah.cards.nth(1).getByRole('listitem')).toHaveCount(7);
   });
+
+  test('a poem longer than the service takes is called too long, not a lost connection', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    const verse = 'ستاروں سے آگے جہاں اور بھی ہیں ابھی عشق کے امتحاں اور بھی ہیں';
+    await islah.verses.fill(Array.from({ length: 80 }, () => verse).join('\n'));
+    await islah.submit.click();
+    const error = page.getByRole('alert');
+    await expect(error).toContainText('آپ کا متن بہت لمبا ہے۔');
+    await expect(error).not.toContainText('انٹرنیت');
+    await page.screenshot({ path: 'test-results/screens/islah_too_long.png' });
+    await page.getByRole('button', { name: 'واپس جائیں' }).click();
+    await expect(islah.verses).toHaveValue(/^ستاروں/);
+  });
 });
 
 test.describe('scansion history', () => {

@@ -1,7 +1,9 @@
-// Throughput of scan on one core and latency of the HTTP route under 50 loopback clients.
+// Throughput of scan on one core, and throughput and latency of the HTTP route under 50
+// loopback clients with one scan worker and with one per core.
 // Uses the evaluation corpus beside the repository when present, else a few couplets of its own.
 // Usage: npm run bench:prosody
 import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { scan } from '../src/index.ts';
 import { writeResults } from '../../bench/results.ts';
@@ -49,17 +51,23 @@ function throughput(texts: string[], seconds = 3): number {
 const ghazals = poems();
 const linesPerSecond = throughput(ghazals);
 const coupletLinesPerSecond = throughput(couplets(ghazals));
-const route = await measureRouteLatency(couplets(ghazals));
+const routes = [await measureRouteLatency(couplets(ghazals), { workers: 1 }), await measureRouteLatency(couplets(ghazals), { workers: 'all' })];
+const cores = availableParallelism();
 
 const rows: [string, string][] = [
   ['corpus', existsSync(corpusFile) ? `dev corpus, ${ghazals.length} ghazals` : 'built-in couplets'],
   ['scan, lines/s (one core, whole ghazals)', linesPerSecond.toFixed(0)],
   ['scan, lines/s (one core, couplets)', coupletLinesPerSecond.toFixed(0)],
-  [`route, ${route.concurrency} clients, ${route.requests} couplets: p50 ms`, route.p50Ms.toFixed(2)],
-  ['route p95 ms', route.p95Ms.toFixed(2)],
-  ['route p99 ms', route.p99Ms.toFixed(2)],
-  ['route max ms', route.maxMs.toFixed(2)],
-  ['route failures', String(route.failures)],
+  ...routes.flatMap((route): [string, string][] => {
+    const name = `route, ${route.workers === 'all' ? `${cores} workers (all cores)` : '1 worker'}, ${route.concurrency} clients`;
+    return [
+      [`${name}: couplets/s`, route.perSecond.toFixed(0)],
+      [`${name}: p50 ms`, route.p50Ms.toFixed(2)],
+      [`${name}: p99 ms`, route.p99Ms.toFixed(2)],
+      [`${name}: max ms`, route.maxMs.toFixed(2)],
+      [`${name}: failures`, String(route.failures + route.timedOut)],
+    ];
+  }),
 ];
 const width = Math.max(...rows.map((r) => r[0].length));
 for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value.padStart(10)}`);
@@ -67,10 +75,17 @@ for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value.pa
 writeResults('prosody', {
   scanLinesPerSecond: Math.round(linesPerSecond),
   scanCoupletLinesPerSecond: Math.round(coupletLinesPerSecond),
-  routeConcurrency: route.concurrency,
-  routeRequests: route.requests,
-  routeP50Ms: route.p50Ms,
-  routeP95Ms: route.p95Ms,
-  routeP99Ms: route.p99Ms,
-  routeFailures: route.failures,
+  routeConcurrency: 50,
+  routeCores: cores,
+  route: routes.map(({ workers, requests, perSecond, p50Ms, p95Ms, p99Ms, maxMs, failures, timedOut }) => ({
+    workers: workers === 'all' ? cores : workers,
+    requests,
+    perSecond: Math.round(perSecond),
+    p50Ms,
+    p95Ms,
+    p99Ms,
+    maxMs,
+    failures,
+    timedOut,
+  })),
 });

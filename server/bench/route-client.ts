@@ -1,44 +1,64 @@
-// One load-generating process of the route-latency benchmark: `concurrency` keep-alive clients
-// on loopback, each sending requests in turn until the count or the time runs out.
+// One load-generating process of the route benchmarks: `concurrency` keep-alive clients on
+// loopback, each sending the paths in turn until the count or the time runs out. It reports
+// every request's time and status, and how many answers carried the marker (a timed-out scan).
 import http from 'node:http';
 
-interface Job {
+export interface ClientJob {
   port: number;
   paths: string[];
   concurrency: number;
   requests: number;
   maxSeconds: number;
+  /** Text whose presence in an answer counts it as timed out. */
+  marker: string;
+  warmUp: boolean;
 }
 
-function get(agent: http.Agent, port: number, urlPath: string): Promise<number> {
-  return new Promise((resolve, reject) => {
+export interface ClientReport {
+  times: number[];
+  statuses: number[];
+  /** Index into `paths` of each request. */
+  pathIndex: number[];
+  marked: number;
+  /** Length of the measured part, after the warm-up. */
+  seconds: number;
+}
+
+function get(agent: http.Agent, port: number, urlPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve) => {
     const req = http.get({ host: '127.0.0.1', port, path: urlPath, agent }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
     });
-    req.on('error', reject);
+    // a refused or reset request counts as status 0
+    req.on('error', () => resolve({ status: 0, body: '' }));
   });
 }
 
-process.once('message', async (job: Job) => {
+process.once('message', async (job: ClientJob) => {
   const agent = new http.Agent({ keepAlive: true, maxSockets: job.concurrency });
-  const times: number[] = [];
-  let failures = 0;
+  const report: ClientReport = { times: [], statuses: [], pathIndex: [], marked: 0, seconds: 0 };
   let sent = 0;
-  const deadline = performance.now() + job.maxSeconds * 1000;
-  // warm-up, not measured
-  await Promise.all(job.paths.slice(0, job.concurrency).map((p) => get(agent, job.port, p)));
+  if (job.warmUp) await Promise.all(job.paths.slice(0, job.concurrency).map((p) => get(agent, job.port, p)));
+  const started = performance.now();
+  const deadline = started + job.maxSeconds * 1000;
   await Promise.all(
     Array.from({ length: job.concurrency }, async () => {
       while (sent < job.requests && performance.now() < deadline) {
-        const p = job.paths[sent++ % job.paths.length] as string;
+        const index = sent++ % job.paths.length;
         const start = performance.now();
-        if ((await get(agent, job.port, p)) !== 200) failures++;
-        times.push(performance.now() - start);
+        const { status, body } = await get(agent, job.port, job.paths[index] as string);
+        report.times.push(performance.now() - start);
+        report.statuses.push(status);
+        report.pathIndex.push(index);
+        if (body.includes(job.marker)) report.marked++;
       }
     }),
   );
+  report.seconds = (performance.now() - started) / 1000;
   agent.destroy();
-  process.send?.({ times, failures }, () => process.exit(0));
+  process.send?.(report, () => process.exit(0));
 });
-setTimeout(() => process.exit(1), 120_000).unref();
+setTimeout(() => process.exit(1), 180_000).unref();

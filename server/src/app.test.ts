@@ -1,10 +1,12 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
+import { EnrolmentStore } from './enrolment_store.ts';
 
 let app: FastifyInstance;
 
@@ -27,7 +29,7 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'manifest.webmanifest'), '{"name":"نظمستان"}');
   writeFileSync(path.join(root, 'assets', 'database-0123456789abcdef.db'), 'SQLite format 3');
   writeFileSync(path.join(root, 'assets', 'images', 'about_image.svg'), '<svg/>');
-  app = await buildApp({ staticRoot: root });
+  app = await buildApp({ staticRoot: root, scan: { workers: 1 } });
 });
 
 afterAll(() => app.close());
@@ -113,9 +115,65 @@ describe('server', () => {
   });
 
   test('the page may call only the origins it is told of', async () => {
-    const other = await buildApp({ connectSources: ['https://scan.example.org'] });
+    const other = await buildApp({ connectSources: ['https://scan.example.org'], scan: { workers: 1 } });
     const response = await other.inject('/healthz');
     expect(String(response.headers['content-security-policy'])).toContain("connect-src 'self' https://scan.example.org");
     await other.close();
+  });
+});
+
+/** One request written to the socket as is, and the answer as the client reads it. */
+function rawRequest(port: number, request: string): Promise<{ status: number; headers: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.end(request));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head = '', body = ''] = answer.split('\r\n\r\n');
+      resolve({ status: Number(head.split(' ')[1]), headers: head.toLowerCase(), body });
+    });
+  });
+}
+
+describe('the framework\'s own errors, on the listening server', () => {
+  const PROBE = 'probe<b>';
+  let server: FastifyInstance;
+  let store: EnrolmentStore;
+  let port: number;
+
+  beforeAll(async () => {
+    store = new EnrolmentStore(path.join(mkdtempSync(path.join(tmpdir(), 'nazmistan-errors-')), 'enrolments.db'));
+    server = await buildApp({ enrolments: { store }, scan: { workers: 1 } });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    port = (server.server.address() as { port: number }).port;
+  });
+  afterAll(async () => {
+    await server.close();
+    store.close();
+  });
+
+  const get = (target: string, headers = '') => `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}Connection: close\r\n\r\n`;
+  const post = (type: string, body: string) =>
+    `POST /api/enrolments HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`;
+
+  test.each([
+    ['a URL that is not valid percent-encoding', get(`/api/default/getislah/${PROBE}%E0%A4`), 400],
+    ['an unknown path', get(`/${PROBE}`), 404],
+    ['a body that is not JSON', post('application/json', `{"name": "${PROBE}`), 400],
+    ['a body of another type', post(`application/${PROBE}`, 'x'), 415],
+    ['a body past its limit', post('application/json', JSON.stringify({ name: PROBE.repeat(1000) })), 413],
+    ['headers past the limit', get('/healthz', `X-Probe: ${PROBE.repeat(10_000)}\r\n`), 431],
+    ['a request Node cannot parse', `GET /${PROBE} HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n`, 400],
+  ])('%s: a JSON error with the security headers, repeating nothing', async (_case, request, status) => {
+    const answer = await rawRequest(port, request);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toContain('content-type: application/json');
+    expect(answer.headers).toContain("content-security-policy: default-src 'self'");
+    expect(answer.headers).toContain('x-content-type-options: nosniff');
+    expect(answer.headers).toContain('x-frame-options: deny');
+    expect(answer.headers).not.toContain('probe');
+    expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
+    expect(answer.body).not.toContain('probe');
   });
 });

@@ -2,22 +2,29 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp } from './app.ts';
 import { EnrolmentStore } from './enrolment_store.ts';
+import { readSettings, type Settings } from './settings.ts';
 
-const port = Number(process.env.PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+let settings: Settings;
+try {
+  settings = readSettings(process.env, path.join(import.meta.dirname, '../data'));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
-const host = process.env.HOST ?? '127.0.0.1';
-const connectSources = (process.env.CSP_CONNECT_SRC ?? '').split(/\s+/).filter(Boolean);
 const staticRoot = path.resolve(import.meta.dirname, '../../app/dist');
 
-const enrolmentsFile = path.resolve(process.env.ENROLMENTS_DB ?? path.join(import.meta.dirname, '../data/enrolments.db'));
-mkdirSync(path.dirname(enrolmentsFile), { recursive: true });
-const store = new EnrolmentStore(enrolmentsFile);
+mkdirSync(path.dirname(settings.enrolmentsFile), { recursive: true });
+const store = new EnrolmentStore(settings.enrolmentsFile);
 
-const app = await buildApp({ staticRoot, connectSources, logger: process.env.LOG === '1', enrolments: { store } });
-const address = await app.listen({ port, host });
+const app = await buildApp({
+  staticRoot,
+  connectSources: settings.connectSources,
+  logger: settings.logger,
+  enrolments: { store },
+  scan: { workers: settings.scanWorkers, timeoutMs: settings.scanTimeoutMs },
+  trustProxy: settings.trustProxy,
+});
+const address = await app.listen({ port: settings.port, host: settings.host });
 console.log(`Nazmistan is serving at ${address}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

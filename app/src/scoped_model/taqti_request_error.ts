@@ -1,6 +1,8 @@
 export type TaqtiFailure =
   /** The service answered with a status other than 200. */
   | 'status'
+  /** The service refused the text as longer than it takes (413, or 431 for a URL past its limit). */
+  | 'tooLong'
   /** No complete answer in time. */
   | 'timeout'
   /** No answer at all: no connection, a refused certificate. */

@@ -122,6 +122,15 @@ describe('fetchTaqti', () => {
     expect(texts).toEqual(['']);
   });
 
+  it.each([
+    [413, 'tooLong'],
+    [431, 'tooLong'],
+    [400, 'status'],
+    [404, 'status'],
+  ])('tells a text refused as too long (%i) from other refusals', async (status, kind) => {
+    expect((await failure(scan({ status, contentType: 'application/json; charset=utf-8', body: '{"error":"x"}' }))).failure).toBe(kind);
+  });
+
   it('tells the listeners of a 200 answer, even one whose lines fail, and keeps the verses', async () => {
     for (const body of ['[]', '[{"words":"x"}]']) {
       answer = { body };

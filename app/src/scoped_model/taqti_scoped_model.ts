@@ -53,7 +53,8 @@ export class TaqtiScopedMode extends ConnectedScopedModel {
         if (response.status !== 200) {
           this.resetLines();
           this.notifyListeners();
-          throw new TaqtiRequestError('status', 'Unexpected error occured!');
+          const tooLong = response.status === 413 || response.status === 431;
+          throw new TaqtiRequestError(tooLong ? 'tooLong' : 'status', 'Unexpected error occured!');
         }
         return this.toLines(response.body, response.contentType);
       },

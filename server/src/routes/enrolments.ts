@@ -1,6 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import { ENROLMENT_FIELDS, type Enrolment, type EnrolmentField, type EnrolmentStore } from '../enrolment_store.ts';
+import { enrolmentFormatProblem } from '../enrolment_formats.ts';
 
 /** The longest value each field may have; the form's own limits, with room for the country names. */
 export const FIELD_MAX_LENGTH: Readonly<Record<EnrolmentField, number>> = {
@@ -20,18 +21,23 @@ export interface EnrolmentRouteOptions {
   windowMs?: number;
 }
 
-/** The seven fields and nothing else, each a non-empty string within its bound; else what is wrong. */
-export function readEnrolment(body: unknown): Enrolment | string {
+/**
+ * The seven fields and nothing else, each a non-empty string within its bound and in the form's
+ * format; else what is wrong, naming the field. The record is kept as sent.
+ */
+export function readEnrolment(body: unknown, now: Date = new Date()): Enrolment | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'the body must be a JSON object';
   const record = body as Record<string, unknown>;
   const unknown = Object.keys(record).filter((key) => !(ENROLMENT_FIELDS as readonly string[]).includes(key));
-  if (unknown.length > 0) return `unknown field: ${unknown[0]}`;
+  // an answer repeats nothing of the request, not even a key it sent
+  if (unknown.length > 0) return `unknown field; the fields are ${ENROLMENT_FIELDS.join(', ')}`;
   for (const field of ENROLMENT_FIELDS) {
     const value = record[field];
     if (typeof value !== 'string' || value.length === 0) return `${field} must be a non-empty string`;
     if (value.length > FIELD_MAX_LENGTH[field]) return `${field} is longer than ${FIELD_MAX_LENGTH[field]} characters`;
   }
-  return record as Enrolment;
+  const wrong = enrolmentFormatProblem(record as Enrolment, now);
+  return wrong ? `${wrong.field} must be ${wrong.problem}` : (record as Enrolment);
 }
 
 /** POST /api/enrolments: adds one enrolment. There is deliberately no way to read them back. */

@@ -1,14 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
+import { TIMED_OUT_MESSAGE } from './getislah.ts';
 
 // The way the scansion tab sends verses: each word encoded, words by %20, lines by %0A.
 const encode = (lines: string[]) => lines.map((l) => l.split(' ').map(encodeURIComponent).join('%20')).join('%0A');
 const url = (segment: string) => `/api/default/getislah/${segment}`;
 
+type Line = { originalLine: string; words: string[]; codes: string[]; message: string };
+// Urdu, and no word of English
+const URDU = /^[^A-Za-z]*\p{Script=Arabic}[^A-Za-z]*$/u;
+const COUPLET = ['دل ناداں تجھے ہوا کیا ہے', 'آخر اس درد کی دوا کیا ہے'];
+
+// A deadline that a busy test machine cannot reach, except where the deadline is the subject.
 let app: FastifyInstance;
+let origin: string;
 beforeAll(async () => {
-  app = await buildApp();
+  app = await buildApp({ scan: { workers: 2, timeoutMs: 10_000 } });
+  origin = await app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => app.close());
 
@@ -49,16 +58,80 @@ describe('GET /api/default/getislah/:verses', () => {
     ['more than 100 lines', encode(Array.from({ length: 101 }, () => 'دل')), 413],
     ['a truncated escape', 'abc%E0%A4', 400],
     ['a stray percent sign', '%ZZ', 400],
-  ])('refuses %s with a JSON error', async (_name, segment, status) => {
+    ['an overlong encoding', '%C0%80', 400],
+    ['an encoded lone surrogate', '%ED%A0%80', 400],
+    ['a percent sign at the end', 'دل%', 400],
+  ])('refuses %s with a JSON error that does not repeat the text', async (_name, segment, status) => {
     const res = await app.inject({ method: 'GET', url: url(segment) });
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toMatch(/^application\/json/u);
-    expect(res.json()).toHaveProperty(status === 413 ? 'error' : 'message');
+    expect(res.json()).toHaveProperty('error');
+    expect(res.body).not.toContain(segment.slice(0, 6));
   });
 
   it('accepts exactly 100 lines', async () => {
     const res = await app.inject({ method: 'GET', url: url(encode(Array.from({ length: 100 }, () => 'دل ناداں تجھے ہوا کیا ہے'))) });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toHaveLength(100);
+  });
+});
+
+describe('the scansion route on the listening server', () => {
+  const get = (segment: string) => fetch(origin + url(segment));
+
+  it('answers a word of 1,000 letters at once with an Urdu remark, and health meanwhile', async () => {
+    const served = await buildApp({ scan: { workers: 2 } });
+    const at = await served.listen({ host: '127.0.0.1', port: 0 });
+    onTestFinished(() => served.close());
+    const word = 'ت' + 'ببو'.repeat(333);
+    const [scan, health] = await Promise.all([fetch(at + url(encode([word]))), fetch(`${at}/healthz`)]);
+    expect(health.status).toBe(200);
+    expect(scan.status).toBe(200);
+    const [line, ...others] = (await scan.json()) as Line[];
+    expect(others).toEqual([]);
+    expect(line?.originalLine).toBe(word);
+    expect(line?.message).toMatch(URDU);
+    // the pool goes on scanning after such a word
+    const after = (await (await fetch(at + url(encode(COUPLET)))).json()) as Line[];
+    expect(after.map((l) => l.message)).toEqual(['', '']);
+  }, 5000);
+
+  it('takes a long poem that Node\'s default header limit refused, and answers a longer one with 413', async () => {
+    const verse = 'ستاروں سے آگے جہاں اور بھی ہیں ابھی عشق کے امتحاں اور بھی ہیں';
+    const poem = Array.from({ length: 60 }, () => verse);
+    expect(encode(poem).length).toBeGreaterThan(16 * 1024);
+    const taken = await get(encode(poem));
+    expect(taken.status).toBe(200);
+    expect(await taken.json()).toHaveLength(60);
+    const tooLong = await get(encode(Array.from({ length: 70 }, () => verse)));
+    expect(tooLong.status).toBe(413);
+    expect(await tooLong.json()).toEqual({ error: 'at most 4000 characters' });
+  });
+});
+
+describe('a pool given more work than its time allows', () => {
+  it('answers every request, the late ones with a remark on each line, and scans again afterwards', async () => {
+    const small = await buildApp({ scan: { workers: 1, timeoutMs: 50 } });
+    try {
+      const words = COUPLET.join(' ').split(' ');
+      // 30 poems of 70 lines, each near the 4,000-character limit: far more than 50 ms of scanning
+      const poems = Array.from({ length: 30 }, (_, n) =>
+        Array.from({ length: 70 }, (_, i) => Array.from({ length: 10 }, (_, k) => words[(n + i + k) % words.length]).join(' ')),
+      );
+      // first, a short line of words of 20 letters, slow to read yet too short to be guarded
+      const letters = [...'ببو'.repeat(7).slice(0, 20)];
+      poems.unshift([Array.from({ length: 19 }, (_, k) => letters.map((letter, i) => (i === k ? 'ت' : letter)).join('')).join(' ')]);
+      const answers = await Promise.all(poems.map((poem) => small.inject({ method: 'GET', url: url(encode(poem)) })));
+      expect(answers.map((a) => a.statusCode)).toEqual(poems.map(() => 200));
+      expect(answers.map((a) => (a.json() as Line[]).length)).toEqual(poems.map((poem) => poem.length));
+      const late = answers.map((a) => a.json() as Line[]).filter((lines) => lines.every((l) => l.message === TIMED_OUT_MESSAGE));
+      expect(late.length).toBeGreaterThan(0);
+      for (const lines of late) expect(lines.map((l) => l.words)).toEqual(lines.map(() => []));
+      // once its worker is replaced
+      const feet = async () => ((await small.inject({ method: 'GET', url: url(encode(COUPLET)) })).json() as { feet: string }[]).map((l) => l.feet);
+      await expect.poll(feet, { timeout: 5000, interval: 100 }).toEqual(['فاعلاتن مفاعلن فعلن', 'فاعلاتن مفاعلن فعلن']);
+    } finally {
+      await small.close();
+    }
   });
 });

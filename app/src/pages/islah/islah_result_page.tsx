@@ -3,6 +3,7 @@ import { faShareNodes } from '@fortawesome/free-solid-svg-icons';
 import type { LineResult } from '../../model/islah_line_result_model.ts';
 import { _makeItVisible, wazanMenuItems, type Item } from '../../model/islah_resulr_wazan_menu.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
+import { TaqtiRequestError } from '../../scoped_model/taqti_request_error.ts';
 import { useServices } from '../../services/app_services.tsx';
 import { r, sp } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
@@ -15,7 +16,7 @@ import { WazanFilterButton } from './wazan_filter.tsx';
 import { shareText } from './share_text.ts';
 import './islah_result_page.css';
 
-type Answer = { state: 'pending' } | { state: 'failed' } | { state: 'arrived'; lines: readonly LineResult[] };
+type Answer = { state: 'pending' } | { state: 'failed'; tooLong: boolean } | { state: 'arrived'; lines: readonly LineResult[] };
 
 // What stands in place of the cards when the filter leaves none (or the answer held none).
 const NO_LINES: Record<Item['label'], string> = {
@@ -35,7 +36,7 @@ export function IslahResultPage({ futureData, length }: { futureData: Promise<Li
     let live = true;
     futureData.then(
       (lines) => live && setAnswer({ state: 'arrived', lines }),
-      () => live && setAnswer({ state: 'failed' }),
+      (error: unknown) => live && setAnswer({ state: 'failed', tooLong: error instanceof TaqtiRequestError && error.failure === 'tooLong' }),
     );
     return () => {
       live = false;
@@ -66,7 +67,7 @@ export function IslahResultPage({ futureData, length }: { futureData: Promise<Li
       />
       <main className="islah-result">
         {answer.state === 'pending' && <IslahResultShimmer count={length} />}
-        {answer.state === 'failed' && <IslahRequestError onBack={() => navigator.pop()} />}
+        {answer.state === 'failed' && <IslahRequestError tooLong={answer.tooLong} onBack={() => navigator.pop()} />}
         {answer.state === 'arrived' && (
           <>
             {answer.lines.some((line) => _makeItVisible(line, selectedType)) ? (

@@ -1,0 +1,35 @@
+import path from 'node:path';
+
+/** The server's settings, read from its environment (the README's table). */
+export interface Settings {
+  port: number;
+  host: string;
+  connectSources: string[];
+  enrolmentsFile: string;
+  logger: boolean;
+  scanWorkers: number | undefined;
+  scanTimeoutMs: number | undefined;
+  trustProxy: string | undefined;
+}
+
+function integer(env: NodeJS.ProcessEnv, name: string, min: number, max: number): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${text}"`);
+  return value;
+}
+
+/** Throws with a message naming the setting when one is malformed. */
+export function readSettings(env: NodeJS.ProcessEnv, defaultDataDir: string): Settings {
+  return {
+    port: integer(env, 'PORT', 0, 65535) ?? 8080,
+    host: env.HOST ?? '127.0.0.1',
+    connectSources: (env.CSP_CONNECT_SRC ?? '').split(/\s+/).filter(Boolean),
+    enrolmentsFile: path.resolve(env.ENROLMENTS_DB ?? path.join(defaultDataDir, 'enrolments.db')),
+    logger: env.LOG === '1',
+    scanWorkers: integer(env, 'SCAN_WORKERS', 1, 256),
+    scanTimeoutMs: integer(env, 'SCAN_TIMEOUT_MS', 1, 60_000),
+    trustProxy: env.TRUST_PROXY?.trim() || undefined,
+  };
+}
