@@ -9,7 +9,7 @@ import {
   fetchUrduKafiyaWords,
   getCountOfOtherKafiya,
   getCountOfUrduKafiya,
-} from '../../app/src/services/database/kafiya_queries.ts';
+} from '../../app/src/pages/kafiya/kafiya_queries.ts';
 import { searchDictionary } from '../../app/src/services/database/lughat_queries.ts';
 import type { SqlConnection } from '../../app/src/services/database/sql_connection.ts';
 import { getThesaurusWords, getThesaurusWordSynonyms } from '../../app/src/services/database/thesaurus_queries.ts';

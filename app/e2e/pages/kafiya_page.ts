@@ -57,7 +57,7 @@ export class KafiyaScreens {
   }
 
   /**
-   * Holds back the first query whose one value after the ending is `value` (a filter by one code),
+   * Holds back the first query whose one value after the ending (bound twice) is `value` (a filter by one code),
    * until `releaseHeldQuery`; `heldQueryAnswered` then tells when the page has its answer.
    */
   static async holdQueryFiltering(page: Page, value: string): Promise<void> {
@@ -70,7 +70,7 @@ export class KafiyaScreens {
         options?: StructuredSerializeOptions & Transferable[],
       ) {
         const params = message.args?.params;
-        if (state.releaseHeldQuery || message.call !== 'select' || params?.length !== 2 || params[1] !== code) {
+        if (state.releaseHeldQuery || message.call !== 'select' || params?.length !== 3 || params[2] !== code) {
           return post.call(this, message, options);
         }
         state.releaseHeldQuery = () => post.call(this, message, options);

@@ -12,9 +12,9 @@ import {
   otherKafiyaQuery,
   urduKafiyaQuery,
 } from './kafiya_queries.ts';
-import { openReferenceFixture } from './reference_fixture.ts';
-import type { SqlConnection } from './sql_connection.ts';
-import type { SqlRow } from './sql_row.ts';
+import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
+import type { SqlConnection } from '../../services/database/sql_connection.ts';
+import type { SqlRow } from '../../services/database/sql_row.ts';
 
 const urdu: [string, string][] = [
   ['دل', '2'],
@@ -73,16 +73,14 @@ describe('matching an ending', () => {
 });
 
 describe('counts, lists and groupings', () => {
-  test('Urdu lists keep duplicate rows and every column; the codes are distinct and numbered from 0', async () => {
+  test('Urdu lists keep duplicate rows and every column, longer shared endings together; the codes are distinct, in text order, numbered from 0', async () => {
     const rows = await fetchUrduKafiyaWords(db, 'مال');
     expect(rows.map((row) => row.toObject())).toEqual([
+      { words: 'مال', weights: '21' },
+      { words: 'مال', weights: '21' },
       { words: 'کمال', weights: '121' },
-      { words: 'مال', weights: '21' },
-      { words: 'مال', weights: '21' },
     ]);
-    const codes = await fetchUrduKafiyaCodes(db, 'ل');
-    expect(sorted(codes.map((entry) => entry.code))).toEqual(['121', '2', '21', '22']);
-    expect(codes.map((entry) => entry.id)).toEqual([0, 1, 2, 3]);
+    expect(await fetchUrduKafiyaCodes(db, 'ل')).toEqual(['121', '2', '21', '22'].map((code, id) => ({ id, code })));
   });
 
   test('other scripts count every row but list each word once', async () => {
@@ -130,7 +128,7 @@ describe('filtered queries', () => {
   test('the ending stays a bound value and a length must be digits', () => {
     const query = otherKafiyaQuery("x' OR 1=1", table, ['4']);
     expect(query.sql).not.toContain('OR 1=1');
-    expect(query.params).toEqual(["%x' OR 1=1", 4]);
+    expect(query.params).toEqual(["1=1 RO 'x%", "1=1 RO 'x%", 4]);
     expect(() => otherKafiyaQuery('at', table, ['4) OR (1'])).toThrow('not a word length');
   });
 });
