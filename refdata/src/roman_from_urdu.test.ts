@@ -43,6 +43,7 @@ describe('Roman Urdu from an Urdu spelling', () => {
     ['ابتدا', 'a silent consonant after a silent one hides a vowel'],
     ['بیٹا', 'e or ee: a bare ye inside the word'],
     ['عید', 'ee or ai after a bare ain'],
+    ['آبائات', 'two long vowels parted by a hamza'],
     ['دل لگی', 'two words'],
     ['abc', 'no Urdu'],
   ])('%s gives nothing: %s', (spelling) => {

@@ -166,7 +166,9 @@ export function romanReading(spelling: string): RomanReading | null {
   // A long vowel at the end, or before a final nasal, is written single (duniya, kahan).
   const lastVowel = sounds.at(-1)?.roman === 'n' && sounds.at(-1)?.beats.length === 0 ? sounds.length - 2 : sounds.length - 1;
   const roman = sounds.map((sound, index) => (index === lastVowel ? (sound.end ?? sound.roman) : sound.roman)).join('');
-  return /^[a-z]{2,}$/.test(roman) ? { roman, weight: weightOf(sounds.flatMap((sound) => sound.beats)) } : null;
+  // Three vowels alike (aabaaaat) are two long ones a hamza parts, which Roman writes no way alike.
+  if (!/^[a-z]{2,}$/.test(roman) || /([aeiou])\1\1/.test(roman)) return null;
+  return { roman, weight: weightOf(sounds.flatMap((sound) => sound.beats)) };
 }
 
 /**

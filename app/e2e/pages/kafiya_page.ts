@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openMemoryConnection } from '../../src/services/database/node_sql_connection.ts';
 
-/** The words of the built reference database that end with `ending`, in the order SQLite gives them. */
+/** The words of the built reference database that end with `ending`, in the order SQLite gives them (that of their endings). */
 export async function builtWords(table: string, ending: string): Promise<string[]> {
   const file = path.resolve(import.meta.dirname, '../../public/assets/databases/database.db');
   const db = await openMemoryConnection(new Uint8Array(readFileSync(file)));
