@@ -82,6 +82,9 @@ export interface SqlWriter {
 
 /** Creates the tables, inserts the rows in the order given, then indexes. */
 export async function writeReferenceData(db: SqlWriter, rows: ReferenceRows): Promise<void> {
+  // The rhyme queries hand a long list over as one text, a line per word.
+  const broken = [...rows.urdu.flatMap((row) => [row.words, row.weights]), ...rows.farsi, ...rows.hindi, ...rows.roman].find((word) => word.includes('\n'));
+  if (broken !== undefined) throw new Error(`a rhyme word holds a line break: ${JSON.stringify(broken)}`);
   await db.exec(REFERENCE_SCHEMA);
   const insert = async (sql: string, values: readonly (readonly BoundValue[])[]) => {
     for (const params of values) await db.run(sql, params);

@@ -1,8 +1,9 @@
 // Roman Urdu as poets type it (dil, pyaar, mohabbat, khwaab), from an Urdu spelling, with the
-// syllable weights that spelling gives. A consonant written without a vowel mark and not followed
-// by a vowel letter is silent (jazm is often left out); a word whose first consonant would need an
-// unwritten vowel cannot be read, and gives nothing. Long vowels are doubled inside a word and
-// single at its end, as in the Roman list made from Hindi.
+// syllable weights that spelling gives, so that a caller can keep only readings that weigh what
+// the word does. A consonant written without a vowel mark and not followed by a vowel letter is
+// silent (jazm is often left out); a spelling that leaves a vowel unwritten where one must be
+// gives nothing. Long vowels are doubled inside a word and single at its end, as in the Roman list
+// made from Hindi.
 
 const CONSONANTS: Record<string, string> = {
   ب: 'b', پ: 'p', ت: 't', ٹ: 't', ث: 's', ج: 'j', چ: 'ch', ح: 'h', خ: 'kh', د: 'd', ڈ: 'd', ذ: 'z', ر: 'r',
@@ -180,7 +181,10 @@ export function romanReadings(spelling: string): RomanReading[] {
   return [...new Set([spelling, silentWao])].flatMap((candidate) => romanReading(candidate) ?? []);
 }
 
-/** Prosodic weight: a vowel-bearing letter with the silent one after it is long, alone short; one silent letter left over after a long syllable counts short, a second none (dost: 21). */
+/**
+ * Prosodic weight: a vowel-bearing letter with the silent one after it is long, alone short; one
+ * silent letter left over after a long syllable counts short, a second none (dost: 21).
+ */
 function weightOf(beats: readonly ('M' | 'S')[]): string {
   let code = '';
   let strays = 0;
@@ -198,8 +202,8 @@ function weightOf(beats: readonly ('M' | 'S')[]): string {
 
 /**
  * The spelling and the variants Roman Urdu writes beside it: long vowels single (pyar, khwab),
- * e for a before h (mehfil, pehla), o for u before h (mohabbat), e for i after the first
- * syllable (intezaar, ehsaas).
+ * e for a or i before h in the first syllable (mehfil, ehsaas), o for u before h (mohabbat), e for
+ * i in a middle syllable (intezaar).
  */
 export function romanVariants(roman: string): string[] {
   const softened = roman

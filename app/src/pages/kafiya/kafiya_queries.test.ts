@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
+import { referenceRows, writeReferenceData } from '../../../../refdata/src/reference_schema.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
 import {
   autoFetchKafiyaWords,
@@ -12,6 +12,7 @@ import {
   otherKafiyaQuery,
   urduKafiyaQuery,
 } from './kafiya_queries.ts';
+import { openMemoryConnection } from '../../services/database/node_sql_connection.ts';
 import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
@@ -123,6 +124,12 @@ describe('filtered queries', () => {
     ['aar', ['4'], ['yaar']],
   ])('Roman %j with lengths %j', async (ending, lengths, expected) => {
     expect(sorted(words(await autoFetchKafiyaWords(db, otherKafiyaQuery(ending, table, lengths))))).toEqual(sorted(expected));
+  });
+
+  test('a word with a line break never reaches a rhyme table, where lists cross a line per word', async () => {
+    const source = await openMemoryConnection();
+    await expect(writeReferenceData(source, referenceRows({ roman: ['kal', 'do\nbaat'] }))).rejects.toThrow('line break');
+    source.close();
   });
 
   test('the ending stays a bound value and a length must be digits', () => {

@@ -6,8 +6,9 @@
 // in an answer.
 //
 // A list can run to 25,000 rows. Read value by value across the worker boundary, or made distinct
-// in SQLite's temporary b-trees, they cost several times the search itself; so the values of a
-// column cross as one JSON array, and repeated values are dropped here, in first-seen order.
+// in SQLite's temporary b-trees, they cost several times the search itself; so each column's values
+// cross as one text, a line per row (the build lets no rhyme word hold a line break), and repeated
+// values are dropped here, in first-seen order.
 import { reversedWord } from '../../../../refdata/src/reversed_word.ts';
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
@@ -24,26 +25,29 @@ export interface KafiyaQuery {
 }
 
 const ENDS_WITH = 'words_reversed LIKE ?';
+// `words` is never NULL, so counting rows counts words, without reading them.
+const COUNT = 'count(*) AS "Count(words)"';
 const endingPattern = (ending: string) => `${reversedWord(ending)}%`;
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
 
-const codesOf = (values: readonly SqlValue[]): KafiyaCodes[] => values.map((value, id) => ({ id, code: String(value) }));
+const codesOf = (values: readonly (string | number)[]): KafiyaCodes[] => values.map((value, id) => ({ id, code: String(value) }));
 
-/** The values of each column of a query, in row order, fetched as one row of JSON arrays. */
-async function columnValues(db: SqlConnection, sql: string, params: readonly SqlValue[], columns: readonly string[]): Promise<SqlValue[][]> {
-  const arrays = columns.map((column) => `json_group_array(${column})`).join(', ');
-  const [packed] = await db.select(`SELECT ${arrays} FROM (${sql})`, params);
-  return columns.map((_, index) => JSON.parse(String(packed?.at(index) ?? '[]')) as SqlValue[]);
+/** The values of each column of a query, in row order: one text per column, a line per row. */
+async function columnValues(db: SqlConnection, sql: string, params: readonly SqlValue[], columns: readonly string[]): Promise<string[][]> {
+  const lists = columns.map((column) => `group_concat(${column}, char(10))`).join(', ');
+  const [packed] = await db.select(`SELECT ${lists} FROM (${sql})`, params);
+  // No rows give NULL, unlike one empty word.
+  return columns.map((_, index) => (packed?.at(index) == null ? [] : String(packed.at(index)).split('\n')));
 }
 
 const distinct = <T>(values: readonly T[]): T[] => [...new Set(values)];
 
 export function getCountOfUrduKafiya(db: SqlConnection, ending: string): Promise<SqlRow[]> {
-  return db.select(`SELECT Count(words) FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
+  return db.select(`SELECT ${COUNT} FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
 }
 
 export function getCountOfOtherKafiya(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<SqlRow[]> {
-  return db.select(`SELECT Count(words) FROM ${table} WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
+  return db.select(`SELECT ${COUNT} FROM ${table} WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
 }
 
 export function fetchUrduKafiyaWords(db: SqlConnection, ending: string): Promise<SqlRow[]> {
@@ -53,7 +57,7 @@ export function fetchUrduKafiyaWords(db: SqlConnection, ending: string): Promise
 /** The distinct weights in their text order, the order the chips have always had (weights are digit strings). */
 export async function fetchUrduKafiyaCodes(db: SqlConnection, ending: string): Promise<KafiyaCodes[]> {
   const [weights = []] = await columnValues(db, `SELECT weights FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)], ['weights']);
-  return codesOf(distinct(weights.map(String)).sort());
+  return codesOf(distinct(weights).sort());
 }
 
 export function fetchOtherKafiyaWords(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<SqlRow[]> {
@@ -72,7 +76,7 @@ export async function autoFetchKafiyaWords(db: SqlConnection, query: KafiyaQuery
   const [first = []] = lists;
   if (query.distinctWords) return rowsOf({ columns: ['words'], values: distinct(first) });
   const values: SqlValue[] = [];
-  for (let row = 0; row < first.length; row++) for (const list of lists) values.push(list[row] ?? null);
+  for (let row = 0; row < first.length; row++) for (const list of lists) values.push(list[row] ?? '');
   return rowsOf({ columns: [...query.columns], values });
 }
 
