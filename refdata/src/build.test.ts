@@ -101,7 +101,7 @@ describe('the reference database built from the committed sources', () => {
   test('the Roman list has the Roman Urdu poets type; the Urdu list has lost the misspellings only the OCR list gave', () => {
     const db = new Database(built, { readonly: true });
     const has = (table: string, word: string) => db.prepare(`SELECT count(*) FROM ${table} WHERE words = ?`).pluck().get(word) as number;
-    const typed = ['dil', 'pyaar', 'pyar', 'mohabbat', 'muhabbat', 'zindagi', 'ghazal', 'aankh', 'khwaab', 'khwab', 'shaam', 'raat', 'intezaar', 'intizaar', 'mehfil', 'wafa', 'khushi'];
+    const typed = ['dil', 'pyaar', 'pyar', 'mohabbat', 'muhabbat', 'zindagi', 'ghazal', 'aankh', 'khwaab', 'khwab', 'shaam', 'raat', 'intezaar', 'intizaar', 'mehfil', 'wafa', 'khushi', 'visaal', 'sehar', 'khizaan'];
     expect(typed.filter((word) => has('roman_kafiya', word) === 0)).toEqual([]);
     expect(has('urdu_kafiya', 'اطہار')).toBe(0);
     expect(['دل', 'اطاعت', 'اظہار'].filter((word) => has('urdu_kafiya', word) === 0)).toEqual([]);

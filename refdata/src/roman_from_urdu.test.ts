@@ -50,12 +50,16 @@ describe('Roman Urdu from an Urdu spelling', () => {
     expect(romanReading(spelling)).toBeNull();
   });
 
-  test('after khe, wao is read both silent and long, for the weight to choose', () => {
+  test('after khe, wao is read both silent and long, for the weight to choose; before a final nasal, a long vowel single and doubled', () => {
     expect(romanReadings('خُوشی')).toEqual([
       { roman: 'khooshi', weight: '22' },
       { roman: 'khushi', weight: '12' },
     ]);
     expect(romanReadings('خواب')).toEqual([{ roman: 'khwaab', weight: '21' }]);
+    expect(romanReadings('خِزاں')).toEqual([
+      { roman: 'khizan', weight: '12' },
+      { roman: 'khizaan', weight: '12' },
+    ]);
   });
 
   test.each([
@@ -63,6 +67,10 @@ describe('Roman Urdu from an Urdu spelling', () => {
     ['muhabbat', ['muhabbat', 'mohabbat']],
     ['intizaar', ['intizaar', 'intizar', 'intezaar', 'intezar']],
     ['mahfil', ['mahfil', 'mehfil']],
+    ['sahar', ['sahar', 'sehar']],
+    ['jahan', ['jahan']],
+    ['bahaar', ['bahaar', 'bahar']],
+    ['wisaal', ['wisaal', 'wisal', 'visaal', 'visal']],
     ['ihsaas', ['ihsaas', 'ihsas', 'ehsaas', 'ehsas']],
     ['tarteeb', ['tarteeb', 'tartib']],
     ['manzil', ['manzil']],

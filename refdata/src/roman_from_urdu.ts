@@ -144,8 +144,11 @@ function carrier(letters: readonly Letter[], index: number, before: Sound | unde
   return index === letters.length - 1 && before?.end === undefined ? { roman: 'a', beats: ['M'] } : null;
 }
 
-/** The reading of one spelling, or null where it cannot be read without guessing a vowel. */
-export function romanReading(spelling: string): RomanReading | null {
+/**
+ * The reading of one spelling, or null where it cannot be read without guessing a vowel. A long
+ * vowel before a final nasal is written single (kahan), or with `nasalLong` doubled (kahaan).
+ */
+export function romanReading(spelling: string, nasalLong = false): RomanReading | null {
   const letters = lettersOf(spelling);
   if (!letters) return null;
   const bare = !MARKS.test(spelling);
@@ -164,8 +167,9 @@ export function romanReading(spelling: string): RomanReading | null {
     if (sound.absorbs && before) before.roman = before.roman.slice(0, -1);
     sounds.push(sound);
   }
-  // A long vowel at the end, or before a final nasal, is written single (duniya, kahan).
-  const lastVowel = sounds.at(-1)?.roman === 'n' && sounds.at(-1)?.beats.length === 0 ? sounds.length - 2 : sounds.length - 1;
+  // A long vowel at the end is written single (duniya), and so, unless `nasalLong`, before a final nasal.
+  const nasal = sounds.at(-1)?.roman === 'n' && sounds.at(-1)?.beats.length === 0;
+  const lastVowel = nasal ? (nasalLong ? -1 : sounds.length - 2) : sounds.length - 1;
   const roman = sounds.map((sound, index) => (index === lastVowel ? (sound.end ?? sound.roman) : sound.roman)).join('');
   // Three vowels alike (aabaaaat) are two long ones a hamza parts, which Roman writes no way alike.
   if (!/^[a-z]{2,}$/.test(roman) || /([aeiou])\1\1/.test(roman)) return null;
@@ -174,11 +178,13 @@ export function romanReading(spelling: string): RomanReading | null {
 
 /**
  * The readings of a spelling: after خ a و may be silent (khush, khud) or long (khoon); both are
- * read, and the word's weight tells them apart.
+ * read, and the word's weight tells them apart. Before a final nasal a long vowel is read both
+ * single and doubled (jahan, jahaan), as both are written.
  */
 export function romanReadings(spelling: string): RomanReading[] {
   const silentWao = spelling.replace(/خ\u064F?و(?!ا)/, 'خ\u064F');
-  return [...new Set([spelling, silentWao])].flatMap((candidate) => romanReading(candidate) ?? []);
+  const readings = [...new Set([spelling, silentWao])].flatMap((candidate) => [romanReading(candidate), romanReading(candidate, true)]);
+  return [...new Map(readings.flatMap((reading) => (reading ? [[reading.roman, reading] as const] : []))).values()];
 }
 
 /**
@@ -202,14 +208,17 @@ function weightOf(beats: readonly ('M' | 'S')[]): string {
 
 /**
  * The spelling and the variants Roman Urdu writes beside it: long vowels single (pyar, khwab),
- * e for a or i before h in the first syllable (mehfil, ehsaas), o for u before h (mohabbat), e for
- * i in a middle syllable (intezaar).
+ * e for a or i before h in the first syllable (mehfil, ehsaas, sehar), o for u before h
+ * (mohabbat), e for i in a middle syllable (intezaar), v for a first w (visaal).
  */
 export function romanVariants(roman: string): string[] {
   const softened = roman
-    .replace(/^([^aeiou]*)[ai]h(?=[^aeiou])/, '$1eh')
+    .replace(/^([^aeiou]*)[ai]h(?=[^aeiou]|[aiu](?!n$)[^aeiou])/, '$1eh')
     .replace(/(?<=[^aeiou])uh/, 'oh')
     .replace(/(?<=^[^aeiou]*[aeiou]+[^aeiou]+)i(?=[^aeiou]+[aeiou])/, 'e');
-  const spellings = [roman, softened].flatMap((spelling) => [spelling, spelling.replace(/aa/g, 'a').replace(/ee/g, 'i').replace(/oo/g, 'u')]);
+  const spellings = [roman, softened, softened.replace(/^w(?=[aeiou])/, 'v')].flatMap((spelling) => [
+    spelling,
+    spelling.replace(/aa/g, 'a').replace(/ee/g, 'i').replace(/oo/g, 'u'),
+  ]);
   return [...new Set(spellings)].filter((spelling) => /^[a-z]{2,}$/.test(spelling));
 }
