@@ -90,6 +90,12 @@ describe('counts, lists and groupings', () => {
     expect(count(await getCountOfOtherKafiya(db, 'یم', 'farsi_kafiya'))).toBe(2);
   });
 
+  test('each word comes once however its copies lie among the same word in another Latin case', async () => {
+    const cased = await openReferenceFixture(referenceRows({ roman: ['yaar', 'Yaar', 'yaar', 'YAAR', 'Yaar', 'pyaar', 'yaar'] }));
+    expect(words(await fetchOtherKafiyaWords(cased, 'aar', 'roman_kafiya'))).toEqual(['yaar', 'Yaar', 'YAAR', 'pyaar']);
+    expect(count(await getCountOfOtherKafiya(cased, 'AAR', 'roman_kafiya'))).toBe(7);
+  });
+
   test('lengths come in numeric order (10 after 8), as text codes with ids', async () => {
     expect(await fetchOtherKafiyaWordChars(db, 'at', 'roman_kafiya')).toEqual([
       { id: 0, code: '4' },

@@ -20,7 +20,7 @@ export interface KafiyaQuery {
   readonly sql: string;
   readonly params: readonly SqlValue[];
   readonly columns: readonly string[];
-  /** Only for a query of the one column `words`: each word once, where it first comes. */
+  /** Only for a query of the one column `words` in key order: each word once, where it first comes. */
   readonly distinctWords: boolean;
 }
 
@@ -41,6 +41,35 @@ async function columnValues(db: SqlConnection, sql: string, params: readonly Sql
 }
 
 const distinct = <T>(values: readonly T[]): T[] => [...new Set(values)];
+
+/** Latin letters in any case alike, as NOCASE compares them. */
+function sameFolded(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) {
+    const [x, y] = [a.charCodeAt(index), b.charCodeAt(index)];
+    if (x === y) continue;
+    const folded = x | 0x20;
+    if (folded !== (y | 0x20) || folded < 0x61 || folded > 0x7a) return false;
+  }
+  return true;
+}
+
+/**
+ * Each word once, where it first comes, in a list in key order: words alike share their key and
+ * stand in one run of keys equal but for Latin case, so only that run needs looking through. A Set
+ * over 25,000 words would cost more than reading them.
+ */
+function distinctInKeyOrder(words: readonly string[]): string[] {
+  const kept: string[] = [];
+  const run: string[] = [];
+  for (const word of words) {
+    if (run.length > 0 && !sameFolded(word, run[0] as string)) run.length = 0;
+    if (run.includes(word)) continue;
+    run.push(word);
+    kept.push(word);
+  }
+  return kept;
+}
 
 export function getCountOfUrduKafiya(db: SqlConnection, ending: string): Promise<SqlRow[]> {
   return db.select(`SELECT ${COUNT} FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
@@ -74,7 +103,7 @@ export async function fetchOtherKafiyaWordChars(db: SqlConnection, ending: strin
 export async function autoFetchKafiyaWords(db: SqlConnection, query: KafiyaQuery): Promise<SqlRow[]> {
   const lists = await columnValues(db, query.sql, query.params, query.columns);
   const [first = []] = lists;
-  if (query.distinctWords) return rowsOf({ columns: ['words'], values: distinct(first) });
+  if (query.distinctWords) return rowsOf({ columns: ['words'], values: distinctInKeyOrder(first) });
   const values: SqlValue[] = [];
   for (let row = 0; row < first.length; row++) for (const list of lists) values.push(list[row] ?? '');
   return rowsOf({ columns: [...query.columns], values });
@@ -103,7 +132,10 @@ export function urduKafiyaQuery(ending: string, codes: readonly string[]): Kafiy
  */
 export function otherKafiyaQuery(ending: string, table: OtherKafiyaTable, lengths: readonly string[]): KafiyaQuery {
   const matching = `SELECT words FROM ${table} WHERE ${ENDS_WITH}`;
-  if (lengths.length === 0) return { sql: matching, params: [endingPattern(ending)], columns: ['words'], distinctWords: true };
+  if (lengths.length === 0) {
+    // In key order, which the key gives without a sort.
+    return { sql: `${matching} ORDER BY words_reversed, position`, params: [endingPattern(ending)], columns: ['words'], distinctWords: true };
+  }
   return {
     sql: `${matching} INTERSECT ${matching} AND length(words) IN (${placeholders(lengths.length)})`,
     params: [endingPattern(ending), endingPattern(ending), ...lengths.map(lengthValue)],
