@@ -19,7 +19,9 @@ const line = (text: string, error: boolean[]): ServiceLine => {
   };
 };
 
-test.describe('scansion input', () => {
+test.describe('scansion input before the app is cached', () => {
+  // No service worker: offline, the engine's script cannot load, so only the service could scan.
+  test.use({ serviceWorkers: 'block' });
   test('each check of the submission speaks Urdu: no network first, then empty field, then script', async ({ page, context }) => {
     const islah = new IslahScreens(page);
     await islah.open();
@@ -34,7 +36,9 @@ test.describe('scansion input', () => {
     await expect(islah.toast).toHaveText('اِن پُٹ میں صرف اردو رسم الخط کا استعمال کریں');
     await expect(page.getByRole('heading', { name: 'نتیجہ' })).toHaveCount(0);
   });
+});
 
+test.describe('scansion input', () => {
   test('undo and redo walk the edits; a new edit ends redo', async ({ page }) => {
     const islah = new IslahScreens(page);
     await islah.open();

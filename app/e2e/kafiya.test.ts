@@ -163,9 +163,11 @@ test.describe('other scripts', () => {
     const lengths = [...new Set(all.map((word) => word.length))].sort((a, b) => a - b);
     await expect(kafiya.chips('حروف')).toHaveText(lengths.map(String));
 
-    await kafiya.word('baraat').click();
+    // Words that share a longer ending come together: raat first, then araat, aaraat …
+    const other = all.find((word) => word !== 'raat') as string;
+    await kafiya.word(other).click();
     await kafiya.word('raat').click();
-    await kafiya.word('baraat').click();
+    await kafiya.word(other).click();
     await expect(kafiya.copyField).toHaveValue('raat, ');
 
     const [short, long] = [lengths[0] as number, lengths.at(-1) as number];

@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { test, expect } from './support/fixtures.ts';
 import { HomeScreen, TAB_TITLES } from './pages/home_page.ts';
+import { IslahScreens } from './pages/islah_page.ts';
 import { ToolsScreen } from './pages/tools_page.ts';
 
 test.describe('installable app', () => {
@@ -71,5 +72,51 @@ test.describe('installable app', () => {
     await tools.field.fill('سال 2024');
     await tools.run();
     expect(await tools.shownResult()).toBe('سال ۲۰۲۴');
+  });
+});
+
+test.describe('scansion without a connection', () => {
+  const COUPLET = 'دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے\nیہ نہ تھی ہماری قسمت کہ وصال یار ہوتا';
+
+  /** What a result screen shows: each card's text and whether its border marks an error. */
+  async function result(islah: IslahScreens): Promise<{ text: string; border: string }[]> {
+    await expect(islah.cards).toHaveCount(3);
+    return islah.cards.evaluateAll((cards) => cards.map((card) => ({ text: (card as HTMLElement).innerText, border: getComputedStyle(card).borderTopColor })));
+  }
+
+  test('offline, or with the service out of reach, the device scans and shows what the service showed', async ({ page, context }) => {
+    const workerScripts: string[] = [];
+    page.on('request', (request) => {
+      if (/scan_worker/.test(request.url())) workerScripts.push(request.url());
+    });
+    const home = new HomeScreen(page);
+    await home.open();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const islah = new IslahScreens(page);
+    const back = page.getByRole('button', { name: 'واپس' });
+
+    await islah.verses.fill(COUPLET);
+    await islah.submit.click();
+    const online = await result(islah);
+    expect(online.map((card) => card.text).join('\n')).toContain('خفیف مسدس مخبون محذوف');
+    // The engine is loaded only when it is needed.
+    expect(workerScripts).toEqual([]);
+    await back.click();
+
+    await page.route('**/api/default/getislah/**', (route) => route.abort('connectionrefused'));
+    await islah.submit.click();
+    expect(await result(islah)).toEqual(online);
+    await back.click();
+    await page.unroute('**/api/default/getislah/**');
+
+    await context.setOffline(true);
+    await page.reload();
+    await islah.verses.waitFor();
+    await expect(islah.verses).toHaveValue(COUPLET);
+    await islah.submit.click();
+    expect(await result(islah)).toEqual(online);
+    await page.screenshot({ path: 'test-results/screens/offline_scansion.png' });
+    expect(workerScripts.length).toBeGreaterThan(0);
   });
 });

@@ -19,6 +19,7 @@ import { ThemeNotifier } from './services/theme/theme_notifier.ts';
 import { Toaster } from './services/toast/toaster.ts';
 import { webUrlLauncher } from './services/url_launcher/url_launcher.ts';
 import { MainScopedModel } from './scoped_model/main_scoped_model.ts';
+import { createWorkerScansion } from './services/scansion/local_scansion.ts';
 import { createDatabaseClient } from './services/database/database_client.ts';
 import { DbProvider, _setupDatabase } from './services/database/db_provider.ts';
 import { referenceDatabase as shippedReference } from 'virtual:reference-database';
@@ -57,7 +58,7 @@ async function main(): Promise<void> {
     network: webNetworkStatus,
     toaster: new Toaster(),
     urls: webUrlLauncher,
-    model: new MainScopedModel(httpClient),
+    model: new MainScopedModel(httpClient, { localScansion: createWorkerScansion() }),
     theme: new ThemeNotifier(() => preferences),
     databases,
     referenceDatabase,

@@ -10,7 +10,7 @@ import {
   fetchUrduKafiyaWords,
   getCountOfOtherKafiya,
   getCountOfUrduKafiya,
-} from '../../app/src/services/database/kafiya_queries.ts';
+} from '../../app/src/pages/kafiya/kafiya_queries.ts';
 import type { SqlConnection } from '../../app/src/services/database/sql_connection.ts';
 import { getThesaurusWordSynonyms } from '../../app/src/services/database/thesaurus_queries.ts';
 import { searchDictionary } from '../../app/src/pages/lughat/dictionary_search.ts';

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { LEXICON, SOURCES, buildReferenceDatabase, checkRowCounts } from './build.ts';
 import { cleanFarsiWord, cleanHindiWord, cleanUrduWord } from './clean_words.ts';
-import { readSources, urduRows, withHandLines, wordListLines } from './read_sources.ts';
+import { lexiconWords, readSources, romanUrduWords, urduRows, withHandLines, withoutOcrOnlyWords, wordListLines } from './read_sources.ts';
 import { bareWord } from './lexicon/lexicon_format.ts';
 import { referenceRows } from './reference_schema.ts';
 
@@ -98,6 +98,16 @@ describe('the reference database built from the committed sources', () => {
     },
   );
 
+  test('the Roman list has the Roman Urdu poets type; the Urdu list has lost the misspellings only the OCR list gave', () => {
+    const db = new Database(built, { readonly: true });
+    const has = (table: string, word: string) => db.prepare(`SELECT count(*) FROM ${table} WHERE words = ?`).pluck().get(word) as number;
+    const typed = ['dil', 'pyaar', 'pyar', 'mohabbat', 'muhabbat', 'zindagi', 'ghazal', 'aankh', 'khwaab', 'khwab', 'shaam', 'raat', 'intezaar', 'intizaar', 'mehfil', 'wafa', 'khushi', 'visaal', 'sehar', 'khizaan'];
+    expect(typed.filter((word) => has('roman_kafiya', word) === 0)).toEqual([]);
+    expect(has('urdu_kafiya', 'اطہار')).toBe(0);
+    expect(['دل', 'اطاعت', 'اظہار'].filter((word) => has('urdu_kafiya', word) === 0)).toEqual([]);
+    db.close();
+  });
+
   test('every headword of the lexicon can be rhymed: its word is in the rhyme list', () => {
     const db = new Database(built, { readonly: true });
     const unlisted = db
@@ -122,7 +132,7 @@ describe('the reference database built from the committed sources', () => {
 });
 
 test('a build with too few rows names every short table', () => {
-  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 50000[^]*unique_words: 0 rows[^]*synset: 0 rows, at least 2000/);
+  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 45000[^]*unique_words: 0 rows[^]*synset: 0 rows, at least 2000/);
 });
 
 describe('word lists', () => {
@@ -155,6 +165,31 @@ describe('word lists', () => {
     expect(urduRows(['سحر', 'دل\t22', 'غزل'], (word) => [...spelt(word), ...engine(word)], spellings).map((row) => [row.words, row.weights])).toEqual([
       ['سحر', '12'], ['سحر', '21'], ['دل', '22'], ['غزل', '21'],
     ]);
+  });
+
+  test('a word only the OCR list gives is left out, unless the lexicon writes it', () => {
+    const line = (word: string, partsOfSpeech: string[] = []) => ({ word, partsOfSpeech, hindi: [] });
+    const headwords = [line('اطہار'), line('روبرو'), line('دل', ['اسم مذکر'])];
+    expect(withoutOcrOnlyWords(['دل', 'اطہار', 'روبرو', 'غم'], headwords, new Set(['روبرو']))).toEqual(['دل', 'روبرو', 'غم']);
+  });
+
+  test('the lexicon writes the words of its entries, meanings and verses, without diacritics', () => {
+    const entry = {
+      word: 'دل', spelling: 'دِل', types: ['اسم مذکر'], frequency: 1 as const,
+      senses: [{ meaning: 'قلب، سینے میں', detail: 'روبرو' }],
+      verses: [{ lines: ['دلِ ناداں تجھے ہوا کیا ہے'], poet: 'غالب' }],
+    };
+    expect([...lexiconWords([entry])]).toEqual(expect.arrayContaining(['دل', 'قلب', 'سینے', 'روبرو', 'ناداں', 'غالب']));
+    expect(lexiconWords([entry]).has('دِل')).toBe(false);
+  });
+
+  test('Roman spellings come from the lexicon\'s diacritics or the bare letters, where the reading weighs what the word does', () => {
+    const rows = [
+      { words: 'دل', weights: '2' }, { words: 'خوشی', weights: '12' }, { words: 'رات', weights: '21' },
+      { words: 'شاعر', weights: '22' }, { words: 'عادت', weights: '22' }, { words: 'بات', weights: '12' },
+    ];
+    const spellings = new Map([['دل', ['دِل']], ['خوشی', ['خُوشی']]]);
+    expect(romanUrduWords(rows, spellings)).toEqual(['dil', 'khushi', 'raat', 'rat']);
   });
 
   test.each([['بے بسی', 'cannot weigh'], ['دل\t2-', 'not a weight code'], ['دل\t2\t1', 'unreadable']])('refuses %j', (line, message) => {

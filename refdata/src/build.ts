@@ -13,7 +13,8 @@ const OUTPUT = path.join(root, 'app/public/assets/databases/database.db');
 
 /** The fewest rows each table may hold: fewer means a list or lexicon file went missing or a cleaning rule broke. */
 const MINIMUM_ROWS: Record<string, [count: (rows: ReferenceRows) => number, minimum: number]> = {
-  urdu_kafiya: [(rows) => rows.urdu.length, 50_000],
+  // Some 4,000 words only the OCR list gives are left out of the Urdu list.
+  urdu_kafiya: [(rows) => rows.urdu.length, 45_000],
   farsi_kafiya: [(rows) => rows.farsi.length, 15_000],
   hindi_kafiya: [(rows) => rows.hindi.length, 80_000],
   roman_kafiya: [(rows) => rows.roman.length, 30_000],

@@ -1,10 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { wordWeights } from '@nazmistan/prosody';
-import { ORIGINS, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
+import { ORIGINS, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
 import { lexiconRows } from './lexicon/lexicon_rows.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
 import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
+import { romanReadings, romanVariants } from './roman_from_urdu.ts';
 import type { ReferenceRows, UrduKafiyaRow } from './reference_schema.ts';
 import { searchForm } from './search_form.ts';
 
@@ -70,6 +71,46 @@ function unlistedHeadwords(listed: readonly string[], headwords: readonly string
   return [...new Set(headwords)].filter((word) => !word.includes(' ') && !known.has(word));
 }
 
+/**
+ * The words of the OCR list that no other source gives, left out of the rhyme list unless the
+ * lexicon writes them: the extracted headwords without a part of speech are exactly those.
+ */
+export function withoutOcrOnlyWords(words: readonly string[], headwords: readonly UrduHeadwordLine[], lexicon: ReadonlySet<string>): string[] {
+  const ocrOnly = new Set(headwords.flatMap((line) => (line.partsOfSpeech.length === 0 && line.hindi.length === 0 ? [line.word] : [])));
+  return words.filter((word) => !ocrOnly.has(word) || lexicon.has(word));
+}
+
+/** Every word the lexicon writes, without diacritics: headwords, forms, related words, idioms, verses and meanings. */
+export function lexiconWords(entries: readonly AuthoredEntry[]): Set<string> {
+  const words = new Set<string>();
+  const add = (value: unknown): void => {
+    if (typeof value === 'string') {
+      for (const word of withoutDiacritics(value).split(/[^\p{L}]+/u)) if (word !== '') words.add(word);
+    } else if (typeof value === 'object' && value !== null) {
+      Object.values(value).forEach(add);
+    }
+  };
+  entries.forEach(add);
+  return words;
+}
+
+/**
+ * Roman Urdu spellings of the Urdu rhyme words, with their usual variants: each word read from the
+ * lexicon's diacritic spellings of it, or from its letters alone where they leave no vowel unwritten,
+ * and kept only where the reading weighs what the word weighs in the rhyme list.
+ */
+export function romanUrduWords(urdu: readonly UrduKafiyaRow[], spellings: ReadonlyMap<string, readonly string[]>): string[] {
+  const weights = new Map<string, Set<string>>();
+  for (const row of urdu) weights.set(row.words, (weights.get(row.words) ?? new Set()).add(row.weights));
+  const roman = new Set<string>();
+  for (const [word, weighs] of weights) {
+    for (const spelling of spellings.get(word) ?? [word]) {
+      for (const reading of romanReadings(spelling)) if (weighs.has(reading.weight)) romanVariants(reading.roman).forEach((variant) => roman.add(variant));
+    }
+  }
+  return [...roman];
+}
+
 /** The dictionary and thesaurus: the lexicon's rows, then the listed headwords it has no entry for. */
 export function dictionaryRows(
   lines: readonly UrduHeadwordLine[],
@@ -93,14 +134,20 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
   };
   const list = (file: string) => wordListLines(read(file), file);
   const lexicon = readLexicon(lexiconDirectory);
-  const urdu = withHandLines(list('urdu_kafiya.txt'), list('urdu_kafiya_hand.txt'));
   const entries = lexicon.flatMap((file) => file.entries);
+  const headwords = urduHeadwordLines(read('urdu_headwords.tsv'));
+  const extracted = withoutOcrOnlyWords(list('urdu_kafiya.txt'), headwords, lexiconWords(entries));
+  const urdu = withHandLines(extracted, list('urdu_kafiya_hand.txt'));
+  const spellings = lexiconSpellings(entries);
+  const urduList = urduRows([...urdu, ...unlistedHeadwords(urdu, entries.map((entry) => entry.word))], wordWeights, spellings);
+  const romanList = list('roman_kafiya.txt');
+  const listed = new Set(romanList);
   return {
-    urdu: urduRows([...urdu, ...unlistedHeadwords(urdu, entries.map((entry) => entry.word))], wordWeights, lexiconSpellings(entries)),
+    urdu: urduList,
     farsi: list('farsi_kafiya.txt'),
     hindi: list('hindi_kafiya.txt'),
-    roman: list('roman_kafiya.txt'),
+    roman: [...romanList, ...romanUrduWords(urduList, spellings).filter((word) => !listed.has(word))],
     generics: ORIGINS,
-    ...dictionaryRows(urduHeadwordLines(read('urdu_headwords.tsv')), lexicon),
+    ...dictionaryRows(headwords, lexicon),
   };
 }

@@ -1,14 +1,21 @@
 // The tables of the reference database and how rows go into them. Pure TypeScript with no driver,
 // so the app's query tests build their fixture databases with this same code.
 import { bareWord } from './lexicon/lexicon_format.ts';
+import { reversedWord } from './reversed_word.ts';
 import { searchForm } from './search_form.ts';
+
+// A rhyme table is kept in the order of its words reversed, so that an ending is a prefix and one
+// range of the table, and the reversed word is stored once (a separate index would double it).
+// `position` is the word's place in its list, the order the lists are shown in. LIKE ignores the
+// case of Latin letters, and SQLite narrows a LIKE prefix by a key only when the key does too.
+const RHYME_KEY = 'words_reversed TEXT NOT NULL COLLATE NOCASE, position INTEGER NOT NULL, PRIMARY KEY (words_reversed, position)';
 
 /** Every table and column the app reads; `words` stays the first column of the rhyme tables. */
 export const REFERENCE_SCHEMA = `
-CREATE TABLE urdu_kafiya (words TEXT NOT NULL, weights TEXT NOT NULL);
-CREATE TABLE farsi_kafiya (words TEXT NOT NULL);
-CREATE TABLE hindi_kafiya (words TEXT NOT NULL);
-CREATE TABLE roman_kafiya (words TEXT NOT NULL);
+CREATE TABLE urdu_kafiya (words TEXT NOT NULL, weights TEXT NOT NULL, ${RHYME_KEY}) WITHOUT ROWID;
+CREATE TABLE farsi_kafiya (words TEXT NOT NULL, ${RHYME_KEY}) WITHOUT ROWID;
+CREATE TABLE hindi_kafiya (words TEXT NOT NULL, ${RHYME_KEY}) WITHOUT ROWID;
+CREATE TABLE roman_kafiya (words TEXT NOT NULL, ${RHYME_KEY}) WITHOUT ROWID;
 CREATE TABLE unique_words (id INTEGER PRIMARY KEY, id2 INTEGER NOT NULL, word TEXT NOT NULL, info TEXT NOT NULL, search TEXT NOT NULL);
 CREATE TABLE unique_words2 (id INTEGER PRIMARY KEY, id2 INTEGER NOT NULL, word TEXT NOT NULL);
 CREATE TABLE words_extrea (id INTEGER PRIMARY KEY, generic TEXT);
@@ -19,14 +26,9 @@ CREATE TABLE synset (_id INTEGER PRIMARY KEY, words TEXT NOT NULL);
 CREATE TABLE word_synsets (word_id INTEGER NOT NULL, synset_id INTEGER NOT NULL);
 `;
 
-// Suffix matches (LIKE '%…') scan the table whatever the index; these serve the filters and lookups.
 // No index on word.orth: it would cover the thesaurus's first list and hand it back in
 // alphabetical order (a lone hamza first) instead of the table's, which puts the entries first.
 export const REFERENCE_INDEXES = `
-CREATE INDEX urdu_kafiya_weights ON urdu_kafiya (weights);
-CREATE INDEX farsi_kafiya_length ON farsi_kafiya (length(words));
-CREATE INDEX hindi_kafiya_length ON hindi_kafiya (length(words));
-CREATE INDEX roman_kafiya_length ON roman_kafiya (length(words));
 CREATE INDEX unique_words_id2 ON unique_words (id2);
 CREATE INDEX unique_words2_id2 ON unique_words2 (id2);
 CREATE INDEX word_norm ON word (norm);
@@ -82,14 +84,23 @@ export interface SqlWriter {
 
 /** Creates the tables, inserts the rows in the order given, then indexes. */
 export async function writeReferenceData(db: SqlWriter, rows: ReferenceRows): Promise<void> {
+  // The rhyme queries hand a long list over as one text, a line per word.
+  const broken = [...rows.urdu.flatMap((row) => [row.words, row.weights]), ...rows.farsi, ...rows.hindi, ...rows.roman].find((word) => word.includes('\n'));
+  if (broken !== undefined) throw new Error(`a rhyme word holds a line break: ${JSON.stringify(broken)}`);
   await db.exec(REFERENCE_SCHEMA);
   const insert = async (sql: string, values: readonly (readonly BoundValue[])[]) => {
     for (const params of values) await db.run(sql, params);
   };
-  await insert('INSERT INTO urdu_kafiya (words, weights) VALUES (?, ?)', rows.urdu.map((row) => [row.words, row.weights]));
-  await insert('INSERT INTO farsi_kafiya (words) VALUES (?)', rows.farsi.map((word) => [word]));
-  await insert('INSERT INTO hindi_kafiya (words) VALUES (?)', rows.hindi.map((word) => [word]));
-  await insert('INSERT INTO roman_kafiya (words) VALUES (?)', rows.roman.map((word) => [word]));
+  await insert(
+    'INSERT INTO urdu_kafiya (words, weights, words_reversed, position) VALUES (?, ?, ?, ?)',
+    rows.urdu.map((row, position) => [row.words, row.weights, reversedWord(row.words), position]),
+  );
+  for (const table of ['farsi', 'hindi', 'roman'] as const) {
+    await insert(
+      `INSERT INTO ${table}_kafiya (words, words_reversed, position) VALUES (?, ?, ?)`,
+      rows[table].map((word, position) => [word, reversedWord(word), position]),
+    );
+  }
   await insert('INSERT INTO generics (id, word_generic) VALUES (?, ?)', rows.generics.map((name, id) => [id, name]));
   const listed = (list: 1 | 2) => rows.headwords.filter((row) => row.list === list);
   // A search for بار finds both بار1 and بار2 as exact hits.

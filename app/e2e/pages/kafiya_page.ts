@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openMemoryConnection } from '../../src/services/database/node_sql_connection.ts';
 
-/** The words of the built reference database that end with `ending`, in the order SQLite gives them. */
+/** The words of the built reference database that end with `ending`, in the order SQLite gives them (that of their endings). */
 export async function builtWords(table: string, ending: string): Promise<string[]> {
   const file = path.resolve(import.meta.dirname, '../../public/assets/databases/database.db');
   const db = await openMemoryConnection(new Uint8Array(readFileSync(file)));
@@ -57,7 +57,7 @@ export class KafiyaScreens {
   }
 
   /**
-   * Holds back the first query whose one value after the ending is `value` (a filter by one code),
+   * Holds back the first query whose one value after the ending (bound twice) is `value` (a filter by one code),
    * until `releaseHeldQuery`; `heldQueryAnswered` then tells when the page has its answer.
    */
   static async holdQueryFiltering(page: Page, value: string): Promise<void> {
@@ -70,7 +70,7 @@ export class KafiyaScreens {
         options?: StructuredSerializeOptions & Transferable[],
       ) {
         const params = message.args?.params;
-        if (state.releaseHeldQuery || message.call !== 'select' || params?.length !== 2 || params[1] !== code) {
+        if (state.releaseHeldQuery || message.call !== 'select' || params?.length !== 3 || params[2] !== code) {
           return post.call(this, message, options);
         }
         state.releaseHeldQuery = () => post.call(this, message, options);

@@ -6,6 +6,6 @@ import { TaqtiScopedMode, type TaqtiOptions } from './taqti_scoped_model.ts';
 export class MainScopedModel extends TaqtiScopedMode {
   /** `http` comes from MyHttpOverrides; the service is the configured one unless `options` names another. */
   constructor(http: HttpClient, options: Partial<TaqtiOptions> = {}) {
-    super(http, { baseUrl: options.baseUrl ?? config.scansionBaseUrl, timeoutMs: options.timeoutMs });
+    super(http, { ...options, baseUrl: options.baseUrl ?? config.scansionBaseUrl });
   }
 }

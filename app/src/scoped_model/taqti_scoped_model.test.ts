@@ -2,7 +2,11 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LineResult } from '../model/islah_line_result_model.ts';
+import type { FastifyInstance } from 'fastify';
+import { createScanner } from '@nazmistan/prosody';
+import { buildApp } from '../../../server/src/app.ts';
 import { MyHttpOverrides } from '../services/network/http_certificate.ts';
+import type { LocalScansion } from '../services/scansion/local_scansion.ts';
 import { MainScopedModel } from './main_scoped_model.ts';
 import { TaqtiRequestError } from './taqti_request_error.ts';
 
@@ -166,5 +170,71 @@ describe('fetchTaqti', () => {
     await new Promise((resolve) => closed.close(resolve));
     const model = new MainScopedModel(MyHttpOverrides.createHttpClient(), { baseUrl: `http://127.0.0.1:${port}` });
     expect((await failure(model.fetchTaqti())).failure).toBe('network');
+  });
+});
+
+describe('scanning on the device when the service is out of reach', () => {
+  // The same engine as the service, in this process: what the worker runs, minus the worker.
+  const engine = (): LocalScansion & { texts: string[] } => {
+    const scanner = createScanner();
+    const texts: string[] = [];
+    return { texts, ready: async () => undefined, scan: async (text) => (texts.push(text), JSON.stringify(scanner.scan(text))) };
+  };
+  const refusing: LocalScansion = { ready: () => Promise.reject(new Error('no worker')), scan: () => Promise.reject(new Error('no worker')) };
+
+  let service: FastifyInstance;
+  let serviceUrl = '';
+  let unreachable = '';
+  beforeAll(async () => {
+    service = await buildApp();
+    serviceUrl = await service.listen({ port: 0, host: '127.0.0.1' });
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    unreachable = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+    await new Promise((resolve) => closed.close(resolve));
+  });
+  afterAll(() => service.close());
+
+  const model = (baseUrl: string, localScansion?: LocalScansion, verses = 'دل ناداں') => {
+    const made = new MainScopedModel(MyHttpOverrides.createHttpClient(), { baseUrl, localScansion });
+    made.setLines(verses);
+    return made;
+  };
+
+  it.each([
+    ['a couplet with doubled spaces and a blank line', 'دل ناداں  تجھے ہوا کیا ہے\n\nآخر اس درد کی دوا کیا ہے'],
+    ['a slash, a question mark, a hash and a percent sign', 'کیا/ہے دل ? ہوا #کیا 50%'],
+    ['a line with no Urdu', 'دل ہی تو ہے\nhello 123'],
+    ['an emoji between words', 'دل 🌹 ناداں'],
+  ])('gives what the service gives: %s', async (_name, verses) => {
+    const online = await model(serviceUrl, undefined, verses).fetchTaqti();
+    const local = engine();
+    expect(await model(unreachable, local, verses).fetchTaqti()).toEqual(online);
+    expect(await model(unreachable, local, verses).fetchTaqtiHere()).toEqual(online);
+    expect(local.texts).toHaveLength(2);
+  });
+
+  it('scans the verses as they were when the request was made', async () => {
+    const local = engine();
+    const submitted = model(unreachable, local, 'دل ناداں تجھے ہوا کیا ہے');
+    const pending = submitted.fetchTaqti();
+    submitted.setLines('آخر اس درد کی دوا کیا ہے');
+    expect((await pending).map((line) => line.originalLine)).toEqual(['دل ناداں تجھے ہوا کیا ہے']);
+  });
+
+  it('without an engine that runs here, fails as before and says it cannot scan here', async () => {
+    expect((await failure(model(unreachable).fetchTaqti())).failure).toBe('network');
+    const error = await failure(model(unreachable, refusing).fetchTaqti());
+    expect(error.failure).toBe('network');
+    expect(String((error.cause as Error).message)).toBe('no worker');
+    expect(await model(unreachable, refusing).canScanHere()).toBe(false);
+    expect(await model(unreachable).canScanHere()).toBe(false);
+    expect(await model(unreachable, engine()).canScanHere()).toBe(true);
+  });
+
+  it('leaves the engine alone while the service answers', async () => {
+    const local = engine();
+    await model(serviceUrl, local).fetchTaqti();
+    expect(local.texts).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { LineResult, type JsonObject, type JsonValue } from '../model/islah_line_result_model.ts';
 import { apiInputString } from '../services/input/input_cleaner.ts';
 import { HttpTimeoutError, type HttpClient } from '../services/network/http_certificate.ts';
+import type { LocalScansion } from '../services/scansion/local_scansion.ts';
 import { ConnectedScopedModel } from './connected_scoped_model.ts';
 import { decodeBody } from './decode_body.ts';
 import { TaqtiRequestError } from './taqti_request_error.ts';
@@ -12,6 +13,8 @@ export interface TaqtiOptions {
   /** Origin of the scansion service, without a trailing slash. */
   readonly baseUrl: string;
   readonly timeoutMs?: number;
+  /** The engine on this device, which answers when the service cannot be reached. */
+  readonly localScansion?: LocalScansion;
 }
 
 function isJsonObject(value: JsonValue): value is JsonObject {
@@ -43,11 +46,13 @@ export class TaqtiScopedMode extends ConnectedScopedModel {
 
   /**
    * Scans the current verses; rejects with a TaqtiRequestError. The verses are read now, so a
-   * later setLines does not change a request already under way.
+   * later setLines does not change a request already under way. When the service cannot be
+   * reached, or does not answer in time, the engine on this device answers instead.
    */
   fetchTaqti(): Promise<LineResult[]> {
     const { baseUrl, timeoutMs = SCANSION_TIMEOUT_MS } = this.options;
-    const url = baseUrl + SCANSION_PATH + apiInputString(this.inputText);
+    const segment = apiInputString(this.inputText);
+    const url = baseUrl + SCANSION_PATH + segment;
     return this.http.get(url, this.headers, timeoutMs).then(
       (response) => {
         if (response.status !== 200) {
@@ -59,10 +64,33 @@ export class TaqtiScopedMode extends ConnectedScopedModel {
         return this.toLines(response.body, response.contentType);
       },
       (error: unknown) => {
-        if (error instanceof HttpTimeoutError) throw new TaqtiRequestError('timeout', error.message, { cause: error });
-        throw new TaqtiRequestError('network', 'The scansion service could not be reached', { cause: error });
+        const failure =
+          error instanceof HttpTimeoutError
+            ? new TaqtiRequestError('timeout', error.message, { cause: error })
+            : new TaqtiRequestError('network', 'The scansion service could not be reached', { cause: error });
+        return this.scanHere(segment, failure);
       },
     );
+  }
+
+  /** Whether the verses can be scanned without the service; starts the engine if need be. */
+  canScanHere(): Promise<boolean> {
+    return this.options.localScansion?.ready().then(() => true, () => false) ?? Promise.resolve(false);
+  }
+
+  /** Scans the current verses on this device, as the service would answer the same request. */
+  fetchTaqtiHere(): Promise<LineResult[]> {
+    return this.scanHere(apiInputString(this.inputText), new TaqtiRequestError('network', 'No connection, and no scansion engine on this device'));
+  }
+
+  /** The engine reads the text the service reads: the request's segment, decoded. Without an engine that runs here, `failure` stands. */
+  private async scanHere(segment: string, failure: TaqtiRequestError): Promise<LineResult[]> {
+    const engine = this.options.localScansion;
+    if (!engine) throw failure;
+    const json = await engine.scan(decodeURIComponent(segment)).catch((error: unknown) => {
+      throw new TaqtiRequestError(failure.failure, failure.message, { cause: error });
+    });
+    return this.toLines(new TextEncoder().encode(json), 'application/json; charset=utf-8');
   }
 
   private toLines(body: Uint8Array, contentType: string | null): LineResult[] {

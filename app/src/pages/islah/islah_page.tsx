@@ -71,15 +71,16 @@ export function IslahPage() {
   const _onIslahButtonPressed = async () => {
     const raw = text;
     const length = removeTabsExtarLines(raw).split('\n').length;
-    const connectivityResult = await network.connection();
+    const offline = (await network.connection()) === 'none';
     model.resetLines();
     model.setLines(raw);
-    if (connectivityResult === 'none') return customToast(toaster, 'انٹرنیٹ کنکشن کو یقینی بنائیں');
+    // Offline, the engine on the device scans; only without it is a connection needed.
+    if (offline && !(await model.canScanHere())) return customToast(toaster, 'انٹرنیٹ کنکشن کو یقینی بنائیں');
     // Spaces alone hold no verse: the service would answer with nothing to show.
     if (isBlank(model.inputText)) return customToast(toaster, 'اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
     if (!validateStructure(model.inputText)) return customToast(toaster, 'اِن پُٹ میں صرف اردو رسم الخط کا استعمال کریں');
     void _storeHistory(raw);
-    await navigator.push(<IslahResultPage futureData={model.fetchTaqti()} length={length} />);
+    await navigator.push(<IslahResultPage futureData={offline ? model.fetchTaqtiHere() : model.fetchTaqti()} length={length} />);
     void openFacebookInterstitialAd({ preferences, loadInterstitial: () => ads.loadFacebookInterstitialAd() });
   };
 

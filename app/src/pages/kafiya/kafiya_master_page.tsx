@@ -11,7 +11,7 @@ import {
   fetchUrduKafiyaWords,
   getCountOfOtherKafiya,
   getCountOfUrduKafiya,
-} from '../../services/database/kafiya_queries.ts';
+} from './kafiya_queries.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';

@@ -3,7 +3,7 @@ import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { copyToClipboardContent, copyToClipboardController } from '../../services/clipboard/clipboard.ts';
-import { autoFetchKafiyaWords, type KafiyaQuery } from '../../services/database/kafiya_queries.ts';
+import { autoFetchKafiyaWords, type KafiyaQuery } from './kafiya_queries.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
 import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { ScreenInfo } from '../../services/screen/screen_size_info.ts';

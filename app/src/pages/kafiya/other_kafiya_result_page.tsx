@@ -1,6 +1,6 @@
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
-import { otherKafiyaQuery } from '../../services/database/kafiya_queries.ts';
+import { otherKafiyaQuery } from './kafiya_queries.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
 import { lengthLabel } from './code_labels.ts';
 import { KafiyaResultScreen, type KafiyaResultLook } from './kafiya_result_screen.tsx';

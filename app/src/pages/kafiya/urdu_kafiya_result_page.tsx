@@ -1,5 +1,5 @@
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
-import { urduKafiyaQuery } from '../../services/database/kafiya_queries.ts';
+import { urduKafiyaQuery } from './kafiya_queries.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
 import { weightLabel } from './code_labels.ts';
 import { KafiyaResultScreen, type KafiyaResultLook } from './kafiya_result_screen.tsx';

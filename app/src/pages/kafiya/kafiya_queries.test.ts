@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
+import { referenceRows, writeReferenceData } from '../../../../refdata/src/reference_schema.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
 import {
   autoFetchKafiyaWords,
@@ -12,9 +12,10 @@ import {
   otherKafiyaQuery,
   urduKafiyaQuery,
 } from './kafiya_queries.ts';
-import { openReferenceFixture } from './reference_fixture.ts';
-import type { SqlConnection } from './sql_connection.ts';
-import type { SqlRow } from './sql_row.ts';
+import { openMemoryConnection } from '../../services/database/node_sql_connection.ts';
+import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
+import type { SqlConnection } from '../../services/database/sql_connection.ts';
+import type { SqlRow } from '../../services/database/sql_row.ts';
 
 const urdu: [string, string][] = [
   ['دل', '2'],
@@ -73,22 +74,26 @@ describe('matching an ending', () => {
 });
 
 describe('counts, lists and groupings', () => {
-  test('Urdu lists keep duplicate rows and every column; the codes are distinct and numbered from 0', async () => {
+  test('Urdu lists keep duplicate rows and every column, longer shared endings together; the codes are distinct, in text order, numbered from 0', async () => {
     const rows = await fetchUrduKafiyaWords(db, 'مال');
     expect(rows.map((row) => row.toObject())).toEqual([
+      { words: 'مال', weights: '21' },
+      { words: 'مال', weights: '21' },
       { words: 'کمال', weights: '121' },
-      { words: 'مال', weights: '21' },
-      { words: 'مال', weights: '21' },
     ]);
-    const codes = await fetchUrduKafiyaCodes(db, 'ل');
-    expect(sorted(codes.map((entry) => entry.code))).toEqual(['121', '2', '21', '22']);
-    expect(codes.map((entry) => entry.id)).toEqual([0, 1, 2, 3]);
+    expect(await fetchUrduKafiyaCodes(db, 'ل')).toEqual(['121', '2', '21', '22'].map((code, id) => ({ id, code })));
   });
 
   test('other scripts count every row but list each word once', async () => {
     expect(count(await getCountOfOtherKafiya(db, 'aar', 'roman_kafiya'))).toBe(3);
     expect(sorted(words(await fetchOtherKafiyaWords(db, 'aar', 'roman_kafiya')))).toEqual(['pyaar', 'yaar']);
     expect(count(await getCountOfOtherKafiya(db, 'یم', 'farsi_kafiya'))).toBe(2);
+  });
+
+  test('each word comes once however its copies lie among the same word in another Latin case', async () => {
+    const cased = await openReferenceFixture(referenceRows({ roman: ['yaar', 'Yaar', 'yaar', 'YAAR', 'Yaar', 'pyaar', 'yaar'] }));
+    expect(words(await fetchOtherKafiyaWords(cased, 'aar', 'roman_kafiya'))).toEqual(['yaar', 'Yaar', 'YAAR', 'pyaar']);
+    expect(count(await getCountOfOtherKafiya(cased, 'AAR', 'roman_kafiya'))).toBe(7);
   });
 
   test('lengths come in numeric order (10 after 8), as text codes with ids', async () => {
@@ -127,10 +132,16 @@ describe('filtered queries', () => {
     expect(sorted(words(await autoFetchKafiyaWords(db, otherKafiyaQuery(ending, table, lengths))))).toEqual(sorted(expected));
   });
 
+  test('a word with a line break never reaches a rhyme table, where lists cross a line per word', async () => {
+    const source = await openMemoryConnection();
+    await expect(writeReferenceData(source, referenceRows({ roman: ['kal', 'do\nbaat'] }))).rejects.toThrow('line break');
+    source.close();
+  });
+
   test('the ending stays a bound value and a length must be digits', () => {
     const query = otherKafiyaQuery("x' OR 1=1", table, ['4']);
     expect(query.sql).not.toContain('OR 1=1');
-    expect(query.params).toEqual(["%x' OR 1=1", 4]);
+    expect(query.params).toEqual(["1=1 RO 'x%", "1=1 RO 'x%", 4]);
     expect(() => otherKafiyaQuery('at', table, ['4) OR (1'])).toThrow('not a word length');
   });
 });

@@ -1,0 +1,150 @@
+// The rhyme finder's queries. The ending is a LIKE pattern ('%' + ending): Latin letters match in
+// any case and a typed "%" or "_" is a wildcard, as intended; it only ever travels as a bound value.
+// A word ends with the ending exactly when its reversed form starts with the reversed ending, and
+// the rhyme tables are keyed by that reversed form. No order is asked of the lists, so they come in
+// the order of the key: words that share a longer ending stand together. Neither key column appears
+// in an answer.
+//
+// A list can run to 25,000 rows. Read value by value across the worker boundary, or made distinct
+// in SQLite's temporary b-trees, they cost several times the search itself; so each column's values
+// cross as one text, a line per row (the build lets no rhyme word hold a line break), and repeated
+// values are dropped here, in first-seen order.
+import { reversedWord } from '../../../../refdata/src/reversed_word.ts';
+import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
+import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
+import type { SqlConnection, SqlValue } from '../../services/database/sql_connection.ts';
+import { rowsOf, type SqlRow } from '../../services/database/sql_row.ts';
+
+/** A filtered query with its bound values, the columns of its rows and whether each word comes once. */
+export interface KafiyaQuery {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+  readonly columns: readonly string[];
+  /** Only for a query of the one column `words` in key order: each word once, where it first comes. */
+  readonly distinctWords: boolean;
+}
+
+const ENDS_WITH = 'words_reversed LIKE ?';
+// `words` is never NULL, so counting rows counts words, without reading them.
+const COUNT = 'count(*) AS "Count(words)"';
+const endingPattern = (ending: string) => `${reversedWord(ending)}%`;
+const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+
+const codesOf = (values: readonly (string | number)[]): KafiyaCodes[] => values.map((value, id) => ({ id, code: String(value) }));
+
+/** The values of each column of a query, in row order: one text per column, a line per row. */
+async function columnValues(db: SqlConnection, sql: string, params: readonly SqlValue[], columns: readonly string[]): Promise<string[][]> {
+  const lists = columns.map((column) => `group_concat(${column}, char(10))`).join(', ');
+  const [packed] = await db.select(`SELECT ${lists} FROM (${sql})`, params);
+  // No rows give NULL, unlike one empty word.
+  return columns.map((_, index) => (packed?.at(index) == null ? [] : String(packed.at(index)).split('\n')));
+}
+
+const distinct = <T>(values: readonly T[]): T[] => [...new Set(values)];
+
+/** Latin letters in any case alike, as NOCASE compares them. */
+function sameFolded(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) {
+    const [x, y] = [a.charCodeAt(index), b.charCodeAt(index)];
+    if (x === y) continue;
+    const folded = x | 0x20;
+    if (folded !== (y | 0x20) || folded < 0x61 || folded > 0x7a) return false;
+  }
+  return true;
+}
+
+/**
+ * Each word once, where it first comes, in a list in key order: words alike share their key and
+ * stand in one run of keys equal but for Latin case, so only that run needs looking through. A Set
+ * over 25,000 words would cost more than reading them.
+ */
+function distinctInKeyOrder(words: readonly string[]): string[] {
+  const kept: string[] = [];
+  const run: string[] = [];
+  for (const word of words) {
+    if (run.length > 0 && !sameFolded(word, run[0] as string)) run.length = 0;
+    if (run.includes(word)) continue;
+    run.push(word);
+    kept.push(word);
+  }
+  return kept;
+}
+
+export function getCountOfUrduKafiya(db: SqlConnection, ending: string): Promise<SqlRow[]> {
+  return db.select(`SELECT ${COUNT} FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
+}
+
+export function getCountOfOtherKafiya(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<SqlRow[]> {
+  return db.select(`SELECT ${COUNT} FROM ${table} WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
+}
+
+export function fetchUrduKafiyaWords(db: SqlConnection, ending: string): Promise<SqlRow[]> {
+  return autoFetchKafiyaWords(db, urduKafiyaQuery(ending, []));
+}
+
+/** The distinct weights in their text order, the order the chips have always had (weights are digit strings). */
+export async function fetchUrduKafiyaCodes(db: SqlConnection, ending: string): Promise<KafiyaCodes[]> {
+  const [weights = []] = await columnValues(db, `SELECT weights FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)], ['weights']);
+  return codesOf(distinct(weights).sort());
+}
+
+export function fetchOtherKafiyaWords(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<SqlRow[]> {
+  return autoFetchKafiyaWords(db, otherKafiyaQuery(ending, table, []));
+}
+
+/** The distinct lengths, as SQLite's length() counts characters, in ascending order. */
+export async function fetchOtherKafiyaWordChars(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<KafiyaCodes[]> {
+  const sql = `SELECT length(words) AS chars FROM ${table} WHERE ${ENDS_WITH}`;
+  const [lengths = []] = await columnValues(db, sql, [endingPattern(ending)], ['chars']);
+  return codesOf(distinct(lengths.map(Number)).sort((a, b) => a - b));
+}
+
+export async function autoFetchKafiyaWords(db: SqlConnection, query: KafiyaQuery): Promise<SqlRow[]> {
+  const lists = await columnValues(db, query.sql, query.params, query.columns);
+  const [first = []] = lists;
+  if (query.distinctWords) return rowsOf({ columns: ['words'], values: distinctInKeyOrder(first) });
+  const values: SqlValue[] = [];
+  for (let row = 0; row < first.length; row++) for (const list of lists) values.push(list[row] ?? '');
+  return rowsOf({ columns: [...query.columns], values });
+}
+
+/**
+ * Every matching row, or, with codes selected, the distinct rows that match and have one of the
+ * weights. The codes are bound as text, which the column's affinity compares as stored. The second
+ * selection is narrowed by the ending too: a row's match depends on its own words only, so the
+ * intersection is the same and both halves are ranges of the key.
+ */
+export function urduKafiyaQuery(ending: string, codes: readonly string[]): KafiyaQuery {
+  const base = { columns: ['words', 'weights'], distinctWords: false };
+  const matching = `SELECT words, weights FROM urdu_kafiya WHERE ${ENDS_WITH}`;
+  if (codes.length === 0) return { ...base, sql: matching, params: [endingPattern(ending)] };
+  return {
+    ...base,
+    sql: `${matching} INTERSECT ${matching} AND weights IN (${placeholders(codes.length)})`,
+    params: [endingPattern(ending), endingPattern(ending), ...codes],
+  };
+}
+
+/**
+ * The distinct matching words, or, with lengths selected, the distinct rows that match and have one
+ * of the lengths. length() yields integers, which never equal a text value: lengths bind as numbers.
+ */
+export function otherKafiyaQuery(ending: string, table: OtherKafiyaTable, lengths: readonly string[]): KafiyaQuery {
+  const matching = `SELECT words FROM ${table} WHERE ${ENDS_WITH}`;
+  if (lengths.length === 0) {
+    // In key order, which the key gives without a sort.
+    return { sql: `${matching} ORDER BY words_reversed, position`, params: [endingPattern(ending)], columns: ['words'], distinctWords: true };
+  }
+  return {
+    sql: `${matching} INTERSECT ${matching} AND length(words) IN (${placeholders(lengths.length)})`,
+    params: [endingPattern(ending), endingPattern(ending), ...lengths.map(lengthValue)],
+    columns: ['words'],
+    distinctWords: false,
+  };
+}
+
+function lengthValue(code: string): number {
+  if (!/^[0-9]+$/.test(code)) throw new Error(`"${code}" is not a word length`);
+  return Number(code);
+}
