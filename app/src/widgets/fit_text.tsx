@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import './fit_text.css';
 
+const FIT_MARGIN = 0.97;
+
 /**
  * A one-line text scaled down, never up, until it fits the width it is given. It shrinks by its font
  * size, not by a transform, so its box is the size it is drawn at and centres where it is placed.
@@ -14,7 +16,8 @@ export function FitText({ text, width, fontSize, fontFamily }: { text: string; w
   useLayoutEffect(() => {
     if (fitted.key === key) return;
     const natural = span.current?.getBoundingClientRect().width ?? 0;
-    setFitted({ key, scale: width > 0 && natural > width ? width / natural : 1 });
+    // Glyph widths do not shrink exactly in proportion to the size (rounding, hinting): keep a margin.
+    setFitted({ key, scale: width > 0 && natural > width ? (width / natural) * FIT_MARGIN : 1 });
   }, [key, fitted.key, width]);
   return (
     <span ref={span} className="fit-text" style={{ fontSize: scale < 1 ? `calc(${fontSize} * ${scale})` : fontSize, fontFamily }}>
