@@ -98,7 +98,7 @@ describe('wordWeights', () => {
 
   it.each([
     ['ذرہ', ['21', '22']], // the dictionary's doubling, the final he short or long
-    ['خطۂ', ['111', '211']], // two consonants and a silent he: the second may be doubled
+    ['خطۂ', ['211', '111']], // the dictionary's doubling (خِطَّہ) first, the undoubled reading still offered
     ['درد', ['21', '12']], // unvocalised: both readings stay candidates
     ['ہے', ['2', '1']], // the lexicon's flexible forms
     ['کہ', ['1', '2']],
