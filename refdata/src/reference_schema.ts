@@ -19,11 +19,13 @@ CREATE TABLE synset (_id INTEGER PRIMARY KEY, words TEXT NOT NULL);
 CREATE TABLE word_synsets (word_id INTEGER NOT NULL, synset_id INTEGER NOT NULL);
 `;
 
-// Suffix matches (LIKE '%…') scan the table whatever the index; these serve the filters and lookups.
+// Suffix matches (LIKE '%…') scan the table whatever the index; these serve the filters and lookups
+// (a word's weights, for the words offered in place of one that breaks the meter).
 // No index on word.orth: it would cover the thesaurus's first list and hand it back in
 // alphabetical order (a lone hamza first) instead of the table's, which puts the entries first.
 export const REFERENCE_INDEXES = `
 CREATE INDEX urdu_kafiya_weights ON urdu_kafiya (weights);
+CREATE INDEX urdu_kafiya_words ON urdu_kafiya (words);
 CREATE INDEX farsi_kafiya_length ON farsi_kafiya (length(words));
 CREATE INDEX hindi_kafiya_length ON hindi_kafiya (length(words));
 CREATE INDEX roman_kafiya_length ON roman_kafiya (length(words));
