@@ -177,6 +177,58 @@ test.describe('scansion through the real service', () => {
   });
 });
 
+test.describe('words to try in place of one that breaks the meter', () => {
+  test('the engine marks اس in the couplet with تکلیف, where the meter wants no word: the row offers none', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.verses.fill('دل ناداں تجھے ہوا کیا ہے\nآخر اس تکلیف کی دوا کیا ہے');
+    await islah.submit.tap();
+    await expect(islah.cards.nth(1)).toHaveCSS('border-top-color', RED);
+    const row = islah.suggestions('اس');
+    await expect(row).toContainText('اس لفظ کا کوئی ہم وزن متبادل نہیں ملا۔');
+    await expect(row.getByRole('button')).toHaveCount(0);
+    await expect(islah.suggestions('تکلیف')).toHaveCount(0);
+  });
+
+  test('a synonym of the weight the meter needs turns the line green, and one undo brings the word back', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    const verses = 'دل ناداں تجھے ہوا کیا ہے\nآخر اس اذیت کی دوا کیا ہے';
+    await islah.verses.fill(verses);
+    await islah.submit.tap();
+    await expect(islah.cards.nth(1)).toHaveCSS('border-top-color', RED);
+    const row = islah.suggestions('اذیت');
+    await expect(row.getByRole('button', { name: 'درد' })).toBeVisible();
+    await expect(row.getByRole('button', { name: 'رنج' })).toBeVisible();
+    for (const box of await row.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect()))) {
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+    await row.getByRole('button', { name: 'درد' }).tap();
+    await expect(islah.cards.nth(1).getByRole('heading')).toHaveText('آخر اس درد کی دوا کیا ہے');
+    await expect(islah.cards.nth(1)).toHaveCSS('border-top-color', GREEN);
+    await expect(islah.suggestions('اذیت')).toHaveCount(0);
+    await page.getByRole('button', { name: 'واپس' }).tap();
+    await expect(islah.verses).toHaveValue('دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے');
+    await islah.undo.tap();
+    await expect(islah.verses).toHaveValue(verses);
+  });
+
+  test('verses restored from the last session come back whole after a suggestion and one undo', async ({ page }) => {
+    const islah = new IslahScreens(page);
+    await islah.open();
+    const verses = 'دل ناداں تجھے ہوا کیا ہے\n\nآخر اس اذیت کی دوا کیا ہے';
+    await islah.verses.fill(verses);
+    await page.reload();
+    await expect(islah.verses).toHaveValue(verses);
+    await islah.submit.tap();
+    await islah.suggestions('اذیت').getByRole('button', { name: 'رنج' }).tap();
+    await expect(islah.cards.nth(1).getByRole('heading')).toHaveText('آخر اس رنج کی دوا کیا ہے');
+    await page.getByRole('button', { name: 'واپس' }).tap();
+    await islah.undo.tap();
+    await expect(islah.verses).toHaveValue(verses);
+  });
+});
+
 test.describe('scansion history', () => {
   test('inputs gather under today in Urdu digits; one comes back into the field, one goes, then all', async ({ page }) => {
     const islah = new IslahScreens(page);

@@ -184,6 +184,16 @@ const SCREENS: Record<string, (page: Page) => Promise<void>> = {
     await SCREENS['dictionary-entry']?.(page);
     await new LughatScreens(page).details.getByText('مرکبات').scrollIntoViewIfNeeded();
   },
+  'scansion-suggestions': async (page) => {
+    // the real service: it marks اذیت, whose synonyms درد and رنج have the weights the meter needs
+    const islah = new IslahScreens(page);
+    await islah.open();
+    await islah.verses.fill('دل ناداں تجھے ہوا کیا ہے\nآخر اس اذیت کی دوا کیا ہے');
+    await islah.submit.tap();
+    const row = islah.suggestions('اذیت');
+    await row.getByRole('button', { name: 'درد' }).waitFor();
+    await row.scrollIntoViewIfNeeded();
+  },
   'dictionary-not-found': async (page) => {
     const lughat = new LughatScreens(page);
     await lughat.open();

@@ -16,6 +16,7 @@ import { getThesaurusWordSynonyms } from '../../app/src/services/database/thesau
 import { searchDictionary } from '../../app/src/pages/lughat/dictionary_search.ts';
 import { openEntry } from '../../app/src/pages/lughat/lughat_entry.ts';
 import { getThesaurusWords } from '../../app/src/pages/thesaurus/thesaurus_search.ts';
+import { markedWords, wordSuggestions } from '../../app/src/pages/islah/suggestion_queries.ts';
 
 export interface BenchEnding {
   table: 'urdu_kafiya' | OtherKafiyaTable;
@@ -36,7 +37,14 @@ async function search(db: SqlConnection, { table, ending }: BenchEnding): Promis
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? NaN;
 
-/** What the dictionary and thesaurus tabs ask for: a search as typed, an entry opened, a word's sets. */
+// A line as the scan marks it: two words that break the meter, one with synonyms of the weight it needs.
+const MARKED_LINE = {
+  words: ['آخر', 'اس', 'اذیت', 'کی', 'دوا', 'کیا', 'ہے'],
+  islah: ['x-', '=', '=-', '=', '-=', '=', '='],
+  error: [true, false, true, false, false, false, false],
+};
+
+/** What the tabs ask for: a search as typed, an entry opened, a word's sets, the words offered under a card. */
 const LOOKUPS: Record<string, (db: SqlConnection) => Promise<unknown>> = {
   'dictionary: search "ا"': (db) => searchDictionary(db, 1, 'ا'),
   'dictionary: search "دل"': (db) => searchDictionary(db, 1, 'دل'),
@@ -46,6 +54,7 @@ const LOOKUPS: Record<string, (db: SqlConnection) => Promise<unknown>> = {
   },
   'thesaurus: search "د"': (db) => getThesaurusWords(db, 'د'),
   'thesaurus: sets of "دل"': (db) => getThesaurusWordSynonyms(db, 'دل'),
+  'scansion: words offered for a line': (db) => Promise.all(markedWords(MARKED_LINE).map((word) => wordSuggestions(db, word.word, word.required))),
 };
 
 async function timeLookups(db: SqlConnection, rounds: number) {

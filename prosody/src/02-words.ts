@@ -15,5 +15,10 @@ export function hasUrduLetters(text: string): boolean {
 }
 
 export function lineWords(line: string): string[] {
-  return (line.match(WORD) ?? []).filter(hasUrduLetters);
+  return wordSpans(line).map((span) => span.word);
+}
+
+/** The words of a line with where each starts, so that one can be replaced in place. */
+export function wordSpans(line: string): { word: string; start: number }[] {
+  return [...line.matchAll(WORD)].filter((match) => hasUrduLetters(match[0])).map((match) => ({ word: match[0], start: match.index }));
 }

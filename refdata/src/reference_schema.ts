@@ -26,9 +26,11 @@ CREATE TABLE synset (_id INTEGER PRIMARY KEY, words TEXT NOT NULL);
 CREATE TABLE word_synsets (word_id INTEGER NOT NULL, synset_id INTEGER NOT NULL);
 `;
 
+// A word's weights, for the words offered in place of one that breaks the meter.
 // No index on word.orth: it would cover the thesaurus's first list and hand it back in
 // alphabetical order (a lone hamza first) instead of the table's, which puts the entries first.
 export const REFERENCE_INDEXES = `
+CREATE INDEX urdu_kafiya_words ON urdu_kafiya (words);
 CREATE INDEX unique_words_id2 ON unique_words (id2);
 CREATE INDEX unique_words2_id2 ON unique_words2 (id2);
 CREATE INDEX word_norm ON word (norm);

@@ -51,6 +51,11 @@ export class IslahScreens {
     return requested;
   }
 
+  /** The row of words to try in place of `word`, under its card. */
+  suggestions(word: string): Locator {
+    return this.page.getByRole('region', { name: `متبادل الفاظ: ${word}` });
+  }
+
   filter(): Locator {
     return this.page.getByRole('button', { name: /^فلٹر/ });
   }

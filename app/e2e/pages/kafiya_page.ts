@@ -8,7 +8,8 @@ export async function builtWords(table: string, ending: string): Promise<string[
   const file = path.resolve(import.meta.dirname, '../../public/assets/databases/database.db');
   const db = await openMemoryConnection(new Uint8Array(readFileSync(file)));
   try {
-    const rows = await db.select(`SELECT words FROM ${table} WHERE words LIKE ?`, [`%${ending}`]);
+    // in key order, as the screens list them, whatever index could cover the query
+    const rows = await db.select(`SELECT words FROM ${table} WHERE words LIKE ? ORDER BY words_reversed, position`, [`%${ending}`]);
     return rows.map((row) => String(row.at(0)));
   } finally {
     db.close();

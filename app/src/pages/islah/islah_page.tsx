@@ -14,7 +14,8 @@ import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { UndoRedoButtons } from '../../widgets/undo_redo_buttons.tsx';
 import { HISTORY_KEY, withNewInput } from './islah_history_records.ts';
 import { IslahHistoryPage } from './islah_history_page.tsx';
-import { IslahResultPage } from './islah_result_page.tsx';
+import { IslahResultPage, type ReplaceWord } from './islah_result_page.tsx';
+import { replaceWord } from './replace_word.ts';
 import './islah_page.css';
 
 const LAST_SESSION_KEY = 'lastSession';
@@ -68,19 +69,45 @@ export function IslahPage() {
     }
   };
 
-  const _onIslahButtonPressed = async () => {
-    const raw = text;
-    const length = removeTabsExtarLines(raw).split('\n').length;
+  /** The checks of a submission, each with its Urdu message; the request when they pass. */
+  const _scan = async (raw: string) => {
     const offline = (await network.connection()) === 'none';
     model.resetLines();
     model.setLines(raw);
     // Offline, the engine on the device scans; only without it is a connection needed.
-    if (offline && !(await model.canScanHere())) return customToast(toaster, 'انٹرنیٹ کنکشن کو یقینی بنائیں');
+    if (offline && !(await model.canScanHere())) return void customToast(toaster, 'انٹرنیٹ کنکشن کو یقینی بنائیں');
     // Spaces alone hold no verse: the service would answer with nothing to show.
-    if (isBlank(model.inputText)) return customToast(toaster, 'اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
-    if (!validateStructure(model.inputText)) return customToast(toaster, 'اِن پُٹ میں صرف اردو رسم الخط کا استعمال کریں');
+    if (isBlank(model.inputText)) return void customToast(toaster, 'اصلاح حاصل کرنے کے لیے اشعار کا اندراج کریں');
+    if (!validateStructure(model.inputText)) return void customToast(toaster, 'اِن پُٹ میں صرف اردو رسم الخط کا استعمال کریں');
     void _storeHistory(raw);
-    await navigator.push(<IslahResultPage futureData={offline ? model.fetchTaqtiHere() : model.fetchTaqti()} length={length} />);
+    return { lines: offline ? model.fetchTaqtiHere() : model.fetchTaqti() };
+  };
+
+  // The result screen was opened with this render's closure: the verses are read from here.
+  const shown = useRef(text);
+  useEffect(() => {
+    shown.current = text;
+  }, [text]);
+
+  const _replaceWord: ReplaceWord = async (lineIndex, line, wordIndex, replacement) => {
+    const before = shown.current;
+    const words = (line.words ?? []).map(String);
+    const replaced = replaceWord(before, lineIndex, words, wordIndex, replacement);
+    if (!replaced) return void customToast(toaster, 'یہ لفظ اشعار میں نہیں مل سکا');
+    const scanned = await _scan(replaced.text);
+    if (!scanned) return undefined;
+    updateSessionText(replaced.text);
+    edits.recordChange(before, replaced.text, replaced.caret);
+    setText(replaced.text);
+    return scanned;
+  };
+
+  const _onIslahButtonPressed = async () => {
+    const raw = text;
+    const length = removeTabsExtarLines(raw).split('\n').length;
+    const scanned = await _scan(raw);
+    if (!scanned) return;
+    await navigator.push(<IslahResultPage futureData={scanned.lines} length={length} onReplace={_replaceWord} />);
     void openFacebookInterstitialAd({ preferences, loadInterstitial: () => ads.loadFacebookInterstitialAd() });
   };
 

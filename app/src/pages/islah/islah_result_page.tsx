@@ -13,6 +13,7 @@ import { IslahRequestError } from './islah_error_page.tsx';
 import { buildIslahResultCard } from './islah_result_card.tsx';
 import { IslahResultShimmer } from './islah_result_shimmer.tsx';
 import { WazanFilterButton } from './wazan_filter.tsx';
+import { WordSuggestionRows } from './word_suggestion_rows.tsx';
 import { shareText } from './share_text.ts';
 import './islah_result_page.css';
 
@@ -25,23 +26,43 @@ const NO_LINES: Record<Item['label'], string> = {
   'با وزن': 'کوئی با وزن مصرع نہیں ملا۔',
 };
 
+/**
+ * A chosen word put in place of word `wordIndex` of line `lineIndex` and the verses scanned again:
+ * the new request, or undefined when the verses were left as they were.
+ */
+export type ReplaceWord = (
+  lineIndex: number,
+  line: LineResult,
+  wordIndex: number,
+  replacement: string,
+) => Promise<{ lines: Promise<LineResult[]> } | undefined>;
+
 /** The answer of the scansion service: placeholders, then one card per line, or the error screen. */
-export function IslahResultPage({ futureData, length }: { futureData: Promise<LineResult[]>; length: number }) {
+export function IslahResultPage({ futureData, length, onReplace }: { futureData: Promise<LineResult[]>; length: number; onReplace: ReplaceWord }) {
   const navigator = useNavigator();
   const { share, toaster } = useServices();
   const [answer, setAnswer] = useState<Answer>({ state: 'pending' });
   const [selectedType, _selectType] = useState<Item>(wazanMenuItems[0] as Item);
+  // A suggestion taken scans the verses again; this screen then shows that answer.
+  const [request, setRequest] = useState(futureData);
 
   useEffect(() => {
     let live = true;
-    futureData.then(
+    request.then(
       (lines) => live && setAnswer({ state: 'arrived', lines }),
       (error: unknown) => live && setAnswer({ state: 'failed', tooLong: error instanceof TaqtiRequestError && error.failure === 'tooLong' }),
     );
     return () => {
       live = false;
     };
-  }, [futureData]);
+  }, [request]);
+
+  const onSuggestion = async (lineIndex: number, line: LineResult, wordIndex: number, replacement: string) => {
+    const next = await onReplace(lineIndex, line, wordIndex, replacement);
+    if (!next) return;
+    setAnswer({ state: 'pending' });
+    setRequest(next.lines);
+  };
 
   const _shareContent = async (text: string) => {
     const outcome = await share.shareText(text).catch(() => 'failed' as const);
@@ -73,7 +94,12 @@ export function IslahResultPage({ futureData, length }: { futureData: Promise<Li
             {answer.lines.some((line) => _makeItVisible(line, selectedType)) ? (
               <ol className="islah-result__list" aria-label="نتیجہ">
                 {answer.lines.map((line, index) =>
-                  _makeItVisible(line, selectedType) ? <li key={index}>{buildIslahResultCard(answer.lines, index)}</li> : null,
+                  _makeItVisible(line, selectedType) ? (
+                    <li key={index}>
+                      {buildIslahResultCard(answer.lines, index)}
+                      <WordSuggestionRows line={line} onChoose={(word, replacement) => void onSuggestion(index, line, word, replacement)} />
+                    </li>
+                  ) : null,
                 )}
               </ol>
             ) : (

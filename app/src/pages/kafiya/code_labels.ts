@@ -1,9 +1,14 @@
 import { changeNumbersToUrduNumber } from '../../services/input/to_urdu_numbers.ts';
 import { trimText } from '../../services/input/white_space.ts';
 
-/** A weight code as poets write it: 1 as "-", 2 as "=", one space between. */
+/** A stored weight code in the signs of a correction row: 1 as "-", 2 as "=". */
+export function weightSigns(code: string): string {
+  return code.replaceAll('2', '=').replaceAll('1', '-');
+}
+
+/** A weight code as poets write it, one space between the signs. */
 export function weightLabel(code: string): string {
-  return trimText(code.replaceAll('2', '= ').replaceAll('1', '- '));
+  return trimText(weightSigns(code).split('').join(' '));
 }
 
 /** A word length: ASCII digits for Roman, Urdu digits otherwise. */

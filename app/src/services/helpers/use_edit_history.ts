@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { canRedo, canUndo, recordEdit, redoEdit, startEditHistory, undoEdit, type EditStep } from '../input/edit_history.ts';
+import { canRedo, canUndo, recordChangeFrom, recordEdit, redoEdit, startEditHistory, undoEdit, type EditStep } from '../input/edit_history.ts';
 
 export interface EditHistoryControls {
   readonly canUndo: boolean;
   readonly canRedo: boolean;
   /** The user changed the field: its new text and the start of its selection. */
   record(text: string, caret: number): void;
+  /** The app put `text` in place of `shown`, as one step of undo. */
+  recordChange(shown: string, text: string, caret: number): void;
   /** `current` is what the field shows now, against which the caret is measured. */
   undo(current: string): void;
   redo(): void;
@@ -42,6 +44,7 @@ export function useEditHistory(
     canUndo: canUndo(history),
     canRedo: canRedo(history),
     record: (text, caret) => setHistory((current) => recordEdit(current, text, caret)),
+    recordChange: (shown, text, caret) => setHistory((current) => recordChangeFrom(current, shown, text, caret)),
     undo: (current) => apply(undoEdit(history, current)),
     redo: () => apply(redoEdit(history)),
   };

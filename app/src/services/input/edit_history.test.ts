@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { canRedo, canUndo, emptyEditHistory, recordEdit, redoEdit, startEditHistory, undoEdit, type EditHistory } from './edit_history.ts';
+import { canRedo, canUndo, emptyEditHistory, recordChangeFrom, recordEdit, redoEdit, startEditHistory, undoEdit, type EditHistory } from './edit_history.ts';
 
 function typed(...states: [string, number][]): EditHistory {
   return states.reduce((history, [text, caret]) => recordEdit(history, text, caret), emptyEditHistory);
@@ -63,5 +63,16 @@ describe('edit history', () => {
     expect(step).toMatchObject({ text: 'دل', caret: 2 });
     expect(canUndo(step?.history ?? opened)).toBe(false);
     expect(startEditHistory('')).toBe(emptyEditHistory);
+  });
+});
+
+describe('a change the app makes', () => {
+  test.each<[string, EditHistory]>([
+    ['typed text', typed(['دل ناداں', 8])],
+    // restored from the last session or the history list: shown but never recorded
+    ['text put in unrecorded', emptyEditHistory],
+  ])('after %s, one undo brings back what the field showed', (_, history) => {
+    const changed = recordChangeFrom(history, 'دل ناداں', 'دل ناشاد', 8);
+    expect(undoEdit(changed, 'دل ناشاد')).toMatchObject({ text: 'دل ناداں' });
   });
 });

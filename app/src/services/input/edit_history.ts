@@ -44,6 +44,15 @@ export function recordEdit(history: EditHistory, text: string, caret: number): E
 }
 
 /**
+ * The app changed the field from `shown` to `text`. A text put in without being recorded (a restored
+ * session, a history entry) is recorded first, so one undo brings back what the field showed.
+ */
+export function recordChangeFrom(history: EditHistory, shown: string, text: string, caret: number): EditHistory {
+  const base = history.undo.at(-1)?.text === shown ? history : recordEdit(history, shown, shown.length);
+  return recordEdit(base, text, caret);
+}
+
+/**
  * Back to the state before the last recorded edit. The caret keeps its distance from the end
  * of the text, measured against what the field shows now.
  */
