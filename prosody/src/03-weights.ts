@@ -510,6 +510,13 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
   if (DOUBLING_HE.test(word)) {
     for (const [code, cost] of [...costs]) if (code.startsWith('1')) add('2' + code.slice(1), cost + COST_DOUBLING_HE);
   }
+  // the Arabic patterns that double a radical the spelling seldom marks: فعّال، فعّالہ (ushshaaq,
+  // sajjaada) close their first syllable; تفعّل، مفعّل، متفعّل (tasarruf, muqarrar, mutafarriq)
+  // the one before their last
+  if (bare === word && FAAAL.test(bare)) {
+    for (const [code, cost] of [...costs]) if (code.startsWith('12')) add('22' + code.slice(2), cost + COST_PATTERN_DOUBLING);
+  }
+  if (bare === word && TAFAUL.test(bare)) add(bare.length === 4 ? '122' : '1122', COST_PATTERN_DOUBLING);
   // a lone consonant, the Persian ز or ب, is one short syllable
   if (costs.size === 0) add('1', 0);
   // a stem of three consonants keeps the vowel of its last syllable before -تا or -نا: sa-majh-tā
@@ -523,4 +530,9 @@ const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلم
 const PARTICIPLE = new RegExp(`^(?:${CONSONANT}|ا)${CONSONANT}${CONSONANT}[تن][ایے]$`, 'u');
 const DOUBLING_HE = /^[بتثجحخدذرزسشصضطظعغفقکلمن][بتثجحخدذرزسشصضطظعغفقکلمن][ہۂ]$/u;
 const COST_DOUBLING_HE = 0.8;
+const RADICAL = '[بتثجحخدذرزسشصضطظعغفقکلمن]';
+const FAAAL = new RegExp(`^${RADICAL}${RADICAL}ا${RADICAL}[ہۂ]?$`, 'u');
+const TAFAUL = new RegExp(`^(?:[تم]|مت)${RADICAL}${RADICAL}${RADICAL}$`, 'u');
+// a guess from the pattern alone: dearer than the readings the letters give
+const COST_PATTERN_DOUBLING = 1.6;
 const VOWEL_PLURAL = new RegExp(`^${CONSONANT}${CONSONANT}${CONSONANT}(?:وں|یں)$`, 'u');

@@ -109,6 +109,26 @@ describe('wordWeights', () => {
     expect(wordWeights(word)[0]).toBe(codes[0]);
   });
 
+  // فعّال، فعّالہ، تفعّل، مفعّل، متفعّل: Arabic doubles a radical the spelling seldom marks
+  it.each([
+    ['عشاق', '221'],
+    ['غماز', '221'],
+    ['سجادہ', '221'],
+    ['تصرف', '122'],
+    ['مقرر', '122'],
+    ['متفرق', '1122'],
+  ])('offers the doubling of the pattern of %s (%s)', (word, code) => {
+    expect(wordWeights(word)).toContain(code);
+  });
+
+  it.each([
+    ['مطلب', '122'], // the dictionary's spelling shows no tashdid: the pattern does not overrule it
+    ['مسجد', '122'],
+    ['جمال', '221'],
+  ])('does not double %s against its dictionary spelling (%s)', (word, code) => {
+    expect(wordWeights(word)).not.toContain(code);
+  });
+
   it('answers codes of digits only, and nothing for text that is not one Urdu word', () => {
     for (const word of ['محبت', 'انتظار', 'گلستاں', 'آنکھوں']) expect(wordWeights(word).every((c) => /^[12]+$/u.test(c))).toBe(true);
     expect(wordWeights('hello')).toEqual([]);
