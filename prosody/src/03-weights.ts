@@ -19,6 +19,7 @@ export interface WordShape {
   vowelInitial: boolean; // may take the final consonant of the word before (vasl)
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
   vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
+  freeEnding?: boolean; // an ending poets shorten at will: ے, and the vowels of verbs and function words
   izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
   doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
@@ -396,6 +397,7 @@ function readWord(word: string): WordShape {
     vowelInitial,
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
+    freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
     izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
     conjunction,
     doubledFinal: doubledFinal(bare),
