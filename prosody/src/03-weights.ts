@@ -103,7 +103,8 @@ function parse(word: string): Parsed {
         break; // aspiration of the consonant before it
       }
       case 'ا':
-        if (i === 0) units.push(consonant('ا', 'free'));
+        // an alif after a long ā opens a syllable of its own: nā-u-mīd, bā-īñ
+        if (i === 0 || ls[i - 1]?.ch === 'ا') units.push(consonant('ا', 'free'));
         // the Arabic article before a vowel: al-amaan, not a-laa-maan
         else if (i === 2 && ls[0]?.ch === 'ا' && ls[1]?.ch === 'ل' && ls.length > 4) units.push(consonant('ا', 'free'));
         else if (TANVIN.test(l.marks)) {

@@ -83,6 +83,8 @@ describe('wordWeights', () => {
     ['بہت', '12'], // the dictionary's spellings (بَہُت، تَصَوُّر، نَظَر)
     ['تصور', '122'],
     ['نظر', '12'],
+    ['ناامیدی', '2122'], // an alif after ā opens a syllable: nā-u-mī-dī, bā-īñ
+    ['باایں', '22'],
   ])('reads %s as %s', (word, code) => {
     expect(wordWeights(word)[0]).toBe(code);
   });
