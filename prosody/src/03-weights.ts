@@ -19,6 +19,7 @@ export interface WordShape {
   vowelInitial: boolean; // may take the final consonant of the word before (vasl)
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
   vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
+  freeEnding?: boolean; // an ending poets shorten at will: ے, and the vowels of verbs and function words
   izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
   doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
@@ -102,7 +103,8 @@ function parse(word: string): Parsed {
         break; // aspiration of the consonant before it
       }
       case 'ا':
-        if (i === 0) units.push(consonant('ا', 'free'));
+        // an alif after a long ā opens a syllable of its own: nā-u-mīd, bā-īñ
+        if (i === 0 || ls[i - 1]?.ch === 'ا') units.push(consonant('ا', 'free'));
         // the Arabic article before a vowel: al-amaan, not a-laa-maan
         else if (i === 2 && ls[0]?.ch === 'ا' && ls[1]?.ch === 'ل' && ls.length > 4) units.push(consonant('ا', 'free'));
         else if (TANVIN.test(l.marks)) {
@@ -396,6 +398,7 @@ function readWord(word: string): WordShape {
     vowelInitial,
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
+    freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
     izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
     conjunction,
     doubledFinal: doubledFinal(bare),
@@ -510,6 +513,13 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
   if (DOUBLING_HE.test(word)) {
     for (const [code, cost] of [...costs]) if (code.startsWith('1')) add('2' + code.slice(1), cost + COST_DOUBLING_HE);
   }
+  // the Arabic patterns that double a radical the spelling seldom marks: فعّال، فعّالہ (ushshaaq,
+  // sajjaada) close their first syllable; تفعّل، مفعّل، متفعّل (tasarruf, muqarrar, mutafarriq)
+  // the one before their last
+  if (bare === word && FAAAL.test(bare)) {
+    for (const [code, cost] of [...costs]) if (code.startsWith('12')) add('22' + code.slice(2), cost + COST_PATTERN_DOUBLING);
+  }
+  if (bare === word && TAFAUL.test(bare)) add(bare.length === 4 ? '122' : '1122', COST_PATTERN_DOUBLING);
   // a lone consonant, the Persian ز or ب, is one short syllable
   if (costs.size === 0) add('1', 0);
   // a stem of three consonants keeps the vowel of its last syllable before -تا or -نا: sa-majh-tā
@@ -523,4 +533,9 @@ const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلم
 const PARTICIPLE = new RegExp(`^(?:${CONSONANT}|ا)${CONSONANT}${CONSONANT}[تن][ایے]$`, 'u');
 const DOUBLING_HE = /^[بتثجحخدذرزسشصضطظعغفقکلمن][بتثجحخدذرزسشصضطظعغفقکلمن][ہۂ]$/u;
 const COST_DOUBLING_HE = 0.8;
+const RADICAL = '[بتثجحخدذرزسشصضطظعغفقکلمن]';
+const FAAAL = new RegExp(`^${RADICAL}${RADICAL}ا${RADICAL}[ہۂ]?$`, 'u');
+const TAFAUL = new RegExp(`^(?:[تم]|مت)${RADICAL}${RADICAL}${RADICAL}$`, 'u');
+// a guess from the pattern alone: dearer than the readings the letters give
+const COST_PATTERN_DOUBLING = 1.6;
 const VOWEL_PLURAL = new RegExp(`^${CONSONANT}${CONSONANT}${CONSONANT}(?:وں|یں)$`, 'u');

@@ -20,6 +20,8 @@ export function codeId(code: string): number {
 }
 
 const COST_ISQAT = 0.8;
+// the ے of verbs and obliques and the vowels of function words are shortened in most lines
+const COST_ISQAT_FREE = 0.5;
 const COST_VASL = 0.3;
 // izafat is grammar, not licence: where grammar allows it, its vowel is short or long as the meter needs
 const COST_IZAFAT = 0.3;
@@ -50,7 +52,7 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
       offer(list, code, cost);
       const head = code.slice(0, -1);
       const tail = code[code.length - 1];
-      if (shape.vowelFinal && tail === '2') offer(list, head + '1', cost + COST_ISQAT);
+      if (shape.vowelFinal && tail === '2') offer(list, head + '1', cost + (shape.freeEnding ? COST_ISQAT_FREE : COST_ISQAT));
       // unwritten izafat after a vowel (garmi-e, nazzaara-e): a short, the vowel before it often short
       if (shape.izafatVowel && izafat) {
         offer(list, code + '1', cost + COST_IZAFAT);

@@ -98,6 +98,20 @@ describe('the liberties of a line', () => {
   });
 });
 
+// Poets shorten the ے of verbs and obliques and the vowels of pronouns and postpositions at will,
+// several in one line (بچھڑے، سوکھے؛ آگے؛ ہے، ترے).
+it.each([
+  ['اب کے ہم بچھڑے تو شاید کبھی خوابوں میں ملیں\nجس طرح سوکھے ہوئے پھول کتابوں میں ملیں', 'رمل مثمن مخبون محذوف'],
+  ['ابتدائے عشق ہے روتا ہے کیا\nآگے آگے دیکھیے ہوتا ہے کیا', 'رمل مسدس محذوف'],
+  ['تو شاہیں ہے پرواز ہے کام تیرا\nترے سامنے آسماں اور بھی ہیں', 'متقارب مثمن سالم'],
+])('grants the shortened endings of verbs and function words in %s', (couplet, meterName) => {
+  for (const line of scan(couplet)) {
+    expect(line.meterName).toBe(meterName);
+    expect(line.message).toBe('');
+    expect(line.error).not.toContain(true);
+  }
+});
+
 it('grants a final consonant beyond the last foot (مانگ، حیات)', () => {
   const lines = scan(FAIZ.join('\n'));
   expect(lines.map((line) => line.feet)).toEqual(['فاعلاتن فعلاتن فعلاتن فعلان', 'فاعلاتن فعلاتن فعلاتن فعلان']);
@@ -106,10 +120,10 @@ it('grants a final consonant beyond the last foot (مانگ، حیات)', () => 
 
 describe('the meter of a poem', () => {
   it('names for a single line the other meters it fits as well', () => {
-    const [line] = scan('دل ہی تو ہے نہ سنگ و خشت درد سے بھر نہ آئے کیوں');
-    expect(line?.meterName).toBe('رجز مثمن مطوی مخبون');
+    const [line] = scan('جو کوئے یار سے نکلے تو سوئے دار چلے');
+    expect(line?.meterName).toBe('مجتث مثمن مخبون محذوف');
     expect(line?.error).not.toContain(true);
-    expect(line?.message).toContain('متدارک مثمن مضاعف');
+    expect(line?.message).toContain('بحر ہندی');
   });
 
   it('tells both lines of a couplet whose lines fit different meters', () => {

@@ -83,6 +83,8 @@ describe('wordWeights', () => {
     ['بہت', '12'], // the dictionary's spellings (بَہُت، تَصَوُّر، نَظَر)
     ['تصور', '122'],
     ['نظر', '12'],
+    ['ناامیدی', '2122'], // an alif after ā opens a syllable: nā-u-mī-dī, bā-īñ
+    ['باایں', '22'],
   ])('reads %s as %s', (word, code) => {
     expect(wordWeights(word)[0]).toBe(code);
   });
@@ -107,6 +109,26 @@ describe('wordWeights', () => {
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
+  });
+
+  // فعّال، فعّالہ، تفعّل، مفعّل، متفعّل: Arabic doubles a radical the spelling seldom marks
+  it.each([
+    ['عشاق', '221'],
+    ['غماز', '221'],
+    ['سجادہ', '221'],
+    ['تصرف', '122'],
+    ['مقرر', '122'],
+    ['متفرق', '1122'],
+  ])('offers the doubling of the pattern of %s (%s)', (word, code) => {
+    expect(wordWeights(word)).toContain(code);
+  });
+
+  it.each([
+    ['مطلب', '122'], // the dictionary's spelling shows no tashdid: the pattern does not overrule it
+    ['مسجد', '122'],
+    ['جمال', '221'],
+  ])('does not double %s against its dictionary spelling (%s)', (word, code) => {
+    expect(wordWeights(word)).not.toContain(code);
   });
 
   it('answers codes of digits only, and nothing for text that is not one Urdu word', () => {
