@@ -64,8 +64,8 @@ test.describe('installable app', () => {
       await expect(async () => {
         await home.tab(title).click();
         await expect(home.tab(title)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+        await expect(home.panel(index)).toBeInViewport({ timeout: 2000 });
       }).toPass();
-      await expect(home.panel(index)).toBeInViewport();
     }
     const tools = new ToolsScreen(page);
     await tools.choose('اردو اعداد میں تبدیل کریں');
