@@ -3,6 +3,9 @@ import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import './home_pager.css';
 
+// Longer than any slide from one tab to another takes.
+const SLIDE_LIMIT_MS = 1000;
+
 /** Scroll offset of page `index`: pages run right to left, so offsets grow negative. */
 function offsetOf(viewport: HTMLElement, index: number): number {
   const sign = getComputedStyle(viewport).direction === 'rtl' ? -1 : 1;
@@ -52,6 +55,14 @@ export function HomePager({ tabs, selected, onPageChanged }: {
     if (!element || pageAt(element) === selected) return;
     scrollingTo.current = selected;
     element.scrollTo({ left: offsetOf(element, selected), behavior: 'smooth' });
+    // A slide cut short without a scrollend (a busy device, pages drawn as it passes them) would
+    // leave the tab selected over another page: land it.
+    const landing = setTimeout(() => {
+      if (scrollingTo.current === selected && pageAt(element) !== selected) {
+        element.scrollTo({ left: offsetOf(element, selected), behavior: 'instant' });
+      }
+    }, SLIDE_LIMIT_MS);
+    return () => clearTimeout(landing);
   }, [selected]);
 
   useEffect(() => {
