@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons';
 import { r } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
+import { useScrollMeasure } from '../../widgets/use_scroll_measure.ts';
 import './side_scroll_row.css';
 
 // Pixels of scrolling left below which the row counts as at its end.
@@ -18,21 +19,7 @@ function leftToScroll(row: HTMLElement): number {
  */
 export function SideScrollRow({ className, children }: { className: string; children: ReactNode }) {
   const row = useRef<HTMLDivElement>(null);
-  const [more, setMore] = useState(false);
-
-  useLayoutEffect(() => {
-    const element = row.current;
-    if (!element) return;
-    const measure = () => setMore(leftToScroll(element) > END_SLACK);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    element.addEventListener('scroll', measure, { passive: true });
-    return () => {
-      observer.disconnect();
-      element.removeEventListener('scroll', measure);
-    };
-  }, []);
+  const more = useScrollMeasure(row, (element) => leftToScroll(element) > END_SLACK, false);
 
   const onMore = () => {
     const element = row.current;

@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FitText } from '../../widgets/fit_text.tsx';
+import { useScrollMeasure } from '../../widgets/use_scroll_measure.ts';
 
 // Rows kept beyond each edge of the view, so a fling does not show empty cells.
 const SPARE_ROWS = 2;
 // Room the card's border and margin take from the cell.
 const CELL_INSET = 14;
+const NO_VIEW = { width: 0, height: 0, top: 0 };
 
 /**
  * Square cards without gaps, in reading order; only the rows in view (and a few beyond) exist,
@@ -20,21 +22,7 @@ export function KafiyaWordGrid({ words, columns, selected, onTap, fontSize, font
   roman: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ width: 0, height: 0, top: 0 });
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setView({ width: element.clientWidth, height: element.clientHeight, top: element.scrollTop });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    element.addEventListener('scroll', measure, { passive: true });
-    return () => {
-      observer.disconnect();
-      element.removeEventListener('scroll', measure);
-    };
-  }, []);
+  const view = useScrollMeasure(box, (element) => ({ width: element.clientWidth, height: element.clientHeight, top: element.scrollTop }), NO_VIEW);
 
   const cell = view.width / columns;
   const rows = Math.ceil(words.length / columns);
