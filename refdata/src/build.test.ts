@@ -108,6 +108,20 @@ describe('the reference database built from the committed sources', () => {
     db.close();
   });
 
+  test('every word the dictionary lists opens an entry, every thesaurus word is in a set, every related word has a row', () => {
+    const db = new Database(built, { readonly: true });
+    const all = (sql: string) => db.prepare(sql).pluck().all();
+    expect(all('SELECT word FROM unique_words WHERE id NOT IN (SELECT id FROM data1)')).toEqual([]);
+    expect(all('SELECT orth FROM word WHERE _id NOT IN (SELECT word_id FROM word_synsets)')).toEqual([]);
+    const rowIds = new Set(all('SELECT id2 FROM unique_words UNION SELECT id2 FROM unique_words2') as number[]);
+    const dangling = (all('SELECT data FROM data1') as string[]).flatMap((data) => {
+      const stored = JSON.parse(data) as Record<string, string>;
+      return ['9', '10', '11'].flatMap((key) => (stored[key] === undefined ? [] : (JSON.parse(stored[key]) as string[]).map(Number)));
+    }).filter((id) => !rowIds.has(id));
+    expect(dangling).toEqual([]);
+    db.close();
+  });
+
   test('every headword of the lexicon can be rhymed: its word is in the rhyme list', () => {
     const db = new Database(built, { readonly: true });
     const unlisted = db
@@ -132,7 +146,7 @@ describe('the reference database built from the committed sources', () => {
 });
 
 test('a build with too few rows names every short table', () => {
-  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 45000[^]*unique_words: 0 rows[^]*synset: 0 rows, at least 2000/);
+  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 45000[^]*unique_words: 0 rows[^]*synset: 0 rows, at least 5000/);
 });
 
 describe('word lists', () => {

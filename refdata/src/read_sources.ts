@@ -4,7 +4,7 @@ import { wordWeights } from '@nazmistan/prosody';
 import { ORIGINS, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
 import { lexiconRows } from './lexicon/lexicon_rows.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
-import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
+import { extractedHeadwordIds, referencedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
 import { romanReadings, romanVariants } from './roman_from_urdu.ts';
 import type { ReferenceRows, UrduKafiyaRow } from './reference_schema.ts';
 import { searchForm } from './search_form.ts';
@@ -111,18 +111,16 @@ export function romanUrduWords(urdu: readonly UrduKafiyaRow[], spellings: Readon
   return [...roman];
 }
 
-/** The dictionary and thesaurus: the lexicon's rows, then the listed headwords it has no entry for. */
+/**
+ * The dictionary and thesaurus: the lexicon's rows, and the listed headwords it refers to without
+ * writing their entry, as words that open nothing.
+ */
 export function dictionaryRows(
   lines: readonly UrduHeadwordLine[],
   lexicon: readonly LexiconFile[],
 ): Pick<ReferenceRows, 'headwords' | 'thesaurusWords' | 'synsets' | 'wordSynsets'> {
-  const authored = lexiconRows(lexicon, extractedHeadwordIds(lines), searchForm);
-  const extracted = extractedHeadwordRows(lines, authored, searchForm);
-  return {
-    ...authored,
-    headwords: [...authored.headwords, ...extracted.headwords],
-    thesaurusWords: [...authored.thesaurusWords, ...extracted.thesaurusWords],
-  };
+  const { headwords, thesaurusWords, synsets, wordSynsets, referencedListedIds } = lexiconRows(lexicon, extractedHeadwordIds(lines), searchForm);
+  return { headwords: [...headwords, ...referencedHeadwordRows(lines, headwords, referencedListedIds)], thesaurusWords, synsets, wordSynsets };
 }
 
 /** Everything the database holds, read from the committed sources and the authored lexicon. */

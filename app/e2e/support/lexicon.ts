@@ -21,3 +21,7 @@ export function someEntry(matches: (entry: AuthoredEntry) => boolean): AuthoredE
 export function originOf(headword: string): string | undefined {
   return entries.find((candidate) => headwordOf(candidate) === headword)?.origin;
 }
+
+export function hasEntry(headword: string): boolean {
+  return entries.some((candidate) => headwordOf(candidate) === headword);
+}
