@@ -3,7 +3,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { LEXICON, SOURCES } from './build.ts';
 import { withoutDiacritics } from './lexicon/lexicon_format.ts';
+import { readLexicon } from './lexicon/read_lexicon.ts';
+import { nonWordCounts } from './non_words.ts';
+import { readNonWordFilter, wordListLines } from './read_sources.ts';
+import { urduHeadwordLines } from './read_urdu_headwords.ts';
 import { searchForm } from './search_form.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -76,6 +81,16 @@ if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
   console.log(`synonym sets                         ${stats.synsets}`);
   console.log(`listed headwords with an entry       ${stats.listedWithEntry} of ${stats.listedHeadwords} (${percent(stats.listedWithEntry, stats.listedHeadwords)})`);
   console.log(`thesaurus words in a set             ${stats.thesaurusWordsInSet} of ${stats.thesaurusWords} (${percent(stats.thesaurusWordsInSet, stats.thesaurusWords)})`);
+  const isNonWord = readNonWordFilter(SOURCES, readLexicon(LEXICON).flatMap((file) => file.entries));
+  const sourceLists: [string, string[]][] = [
+    ['urdu_kafiya.txt', wordListLines(readFileSync(path.join(SOURCES, 'urdu_kafiya.txt'), 'utf8'), 'urdu_kafiya.txt')],
+    ['urdu_headwords.tsv', urduHeadwordLines(readFileSync(path.join(SOURCES, 'urdu_headwords.tsv'), 'utf8')).map((line) => line.word)],
+  ];
+  for (const [file, words] of sourceLists) {
+    const counts = nonWordCounts(words, isNonWord);
+    const total = Object.values(counts).reduce((sum, count) => sum + count, 0);
+    console.log(`non-words left out of ${file.padEnd(19)}${total} (${Object.entries(counts).map(([kind, count]) => `${kind} ${count}`).join(', ')})`);
+  }
   const corpora: [file: string, what: string, read: (text: string) => [string, number][]][] = [
     ['urdu-verse-word-frequency.tsv', 'verse word tokens (frequency list)', frequencyTokens],
     ['ghalib-meters-dev.tsv', 'verse word tokens (Ghalib lines)', verseLineTokens],

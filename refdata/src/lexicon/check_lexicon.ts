@@ -2,6 +2,7 @@
 // --own, references into other files are warnings, for letters that are still being written.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { readNonWordFilter } from '../read_sources.ts';
 import { urduHeadwordLines } from '../read_urdu_headwords.ts';
 import { lexiconFileNames, readLexiconFile } from './read_lexicon.ts';
 import { validateLexicon } from './validate_lexicon.ts';
@@ -20,7 +21,10 @@ const files = lexiconFileNames(directory).flatMap((file) => {
     return [];
   }
 });
-const listed = new Set(urduHeadwordLines(readFileSync(path.join(root, 'refdata/sources/urdu_headwords.tsv'), 'utf8')).map((line) => line.word));
+const sources = path.join(root, 'refdata/sources');
+// As the build has them: a non-word of the word lists is no headword to refer to.
+const isNonWord = readNonWordFilter(sources, files.flatMap((file) => file.entries));
+const listed = new Set(urduHeadwordLines(readFileSync(path.join(sources, 'urdu_headwords.tsv'), 'utf8')).flatMap((line) => (isNonWord(line.word) === undefined ? [line.word] : [])));
 const problems = validateLexicon(files, listed, own);
 const shown = own === undefined ? files : files.filter((file) => own.has(file.name));
 const inShown = (where: string) => shown.some((file) => where.startsWith(`${file.name}.json`) || !where.includes('.json'));
