@@ -4,6 +4,7 @@ import { wordWeights } from '@nazmistan/prosody';
 import { ORIGINS, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
 import { lexiconRows } from './lexicon/lexicon_rows.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
+import { sameSearchFormPairs, searchFormProblems } from './lexicon/validate_lexicon.ts';
 import { extractedHeadwordIds, referencedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
 import { romanReadings, romanVariants } from './roman_from_urdu.ts';
 import type { ReferenceRows, UrduKafiyaRow } from './reference_schema.ts';
@@ -140,6 +141,8 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
   };
   const list = (file: string) => wordListLines(read(file), file);
   const lexicon = readLexicon(lexiconDirectory);
+  const clashes = searchFormProblems(lexicon, sameSearchFormPairs(read('same_search_form.txt')));
+  if (clashes.length > 0) throw new Error(`the lexicon has ${clashes.length} problems:\n${clashes.map((problem) => `${problem.where}: ${problem.message}`).join('\n')}`);
   const entries = lexicon.flatMap((file) => file.entries);
   const headwords = urduHeadwordLines(read('urdu_headwords.tsv'));
   const isNonWord = readNonWordFilter(directory, entries);
