@@ -268,6 +268,10 @@ test.describe('dictionary entry', () => {
     await lughat.openEntry(unwritten.word);
     await expect(lughat.details).toContainText(`${plainWord}\t`);
     await expect(lughat.relatedLink(plainWord)).toHaveCount(0);
+    if (SHOT) {
+      await lughat.details.getByText(plainWord, { exact: true }).first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOT}/lughat_entry_plain_related.png` });
+    }
     await page.goBack();
     await expect(lughat.field).toHaveValue(unwritten.word);
     await expect.poll(() => lughat.adCounters()).toEqual({ limit: '10', count: '1' });

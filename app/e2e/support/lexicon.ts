@@ -25,3 +25,8 @@ export function originOf(headword: string): string | undefined {
 export function hasEntry(headword: string): boolean {
   return entries.some((candidate) => headwordOf(candidate) === headword);
 }
+
+/** Every entry of a word: one, or each of its homographs. */
+export function entriesOf(word: string): AuthoredEntry[] {
+  return entries.filter((candidate) => candidate.word === word);
+}
