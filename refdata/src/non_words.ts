@@ -5,7 +5,7 @@ import { withoutDiacritics } from './lexicon/lexicon_format.ts';
 
 export type NonWordKind = 'malformed' | 'run-together' | 'reviewed';
 
-// No word begins with these: they only close or carry a letter.
+// No word begins with these: they only close or carry a letter (ھمیشہ is ہمیشہ misread).
 const NO_WORD_BEGINS = /^[ںھےۓءؤئ]/u;
 // Two letters ending in the aspiration mark or a bare hamza seat are a letter cut off its word
 // (بھ، کھ، آئ، گئ); two alike are a stroke read twice (طط، سس).
