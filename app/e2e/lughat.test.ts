@@ -4,7 +4,7 @@ import { builtColumn, builtQuery } from './pages/reference_search_page.ts';
 import { holdQuery, releaseHeldQuery } from './support/held_query.ts';
 import { bareWord, type AuthoredEntry } from '../../refdata/src/lexicon/lexicon_format.ts';
 import { searchForm } from '../../refdata/src/search_form.ts';
-import { authoredEntry, originOf, someEntry } from './support/lexicon.ts';
+import { authoredEntry, hasEntry, originOf, someEntry } from './support/lexicon.ts';
 
 /** The items of a stored gloss m["…","…"], as the list shows them. */
 async function glossOf(headword: string): Promise<string> {
@@ -52,7 +52,7 @@ test.describe('dictionary search', () => {
     // "ا" is in thousands of headwords: the first page of them, a screenful drawn at first.
     await lughat.field.fill('ا');
     await expect(lughat.rows.first()).toBeVisible();
-    await lughat.expectNoMoreRowsThanTheScreenShows(lughat.rows);
+    await lughat.expectNoMoreRowsThanTheScreenShows(lughat.rows, await lughat.lowestRow());
     await expect(lughat.more).toHaveCount(0);
     await lughat.scrollToEnd();
     const [[exact, partial]] = (await builtQuery(
@@ -147,6 +147,7 @@ test.describe('dictionary search', () => {
   test('the floating button takes the list back to its top', async ({ page }) => {
     const lughat = new LughatScreens(page);
     await lughat.open();
+    await expect(lughat.rows.first()).toBeVisible();
     await lughat.scrollToEnd();
     await expect.poll(() => lughat.resultsScrollTop()).toBeGreaterThan(0);
     await lughat.toTop.click();
@@ -246,7 +247,7 @@ test.describe('dictionary entry', () => {
     await expect(lughat.headline).toContainText(homographic.word);
   });
 
-  test('antonyms without compounds; a headword without an entry; returning starts the ad hook once each time', async ({ page }) => {
+  test('antonyms without compounds; a synonym without an entry is no link; returning starts the ad hook once each time', async ({ page }) => {
     const plain = someEntry((entry) => entry.antonyms !== undefined && entry.compounds === undefined && entry.homograph === undefined);
     const lughat = new LughatScreens(page);
     await lughat.open();
@@ -260,13 +261,19 @@ test.describe('dictionary entry', () => {
     await lughat.back.click();
     await expect.poll(() => lughat.adCounters()).toEqual({ limit: '10', count: '0' });
 
-    // A headword of the word lists without a written entry: its header alone, without an origin.
-    const [[listed]] = (await builtQuery('SELECT word FROM unique_words WHERE id > 100000 AND length(word) > 3 LIMIT 1')) as [[string]];
-    await lughat.field.fill(listed);
-    await lughat.rows.first().click();
-    await expect(lughat.headline).toHaveText(listed);
+    // A synonym without an entry of its own is a word in the text, not a link to a blank page.
+    const unwritten = someEntry((entry) => entry.homograph === undefined && (entry.synonyms ?? []).some((word) => !hasEntry(word)));
+    const [plainWord = ''] = (unwritten.synonyms ?? []).filter((word) => !hasEntry(word));
+    await lughat.field.fill(unwritten.word);
+    await lughat.openEntry(unwritten.word);
+    await expect(lughat.details).toContainText(`${plainWord}\t`);
+    await expect(lughat.relatedLink(plainWord)).toHaveCount(0);
+    if (SHOT) {
+      await lughat.details.getByText(plainWord, { exact: true }).first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOT}/lughat_entry_plain_related.png` });
+    }
     await page.goBack();
-    await expect(lughat.field).toHaveValue(listed);
+    await expect(lughat.field).toHaveValue(unwritten.word);
     await expect.poll(() => lughat.adCounters()).toEqual({ limit: '10', count: '1' });
   });
 });

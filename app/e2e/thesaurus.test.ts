@@ -41,8 +41,9 @@ test.describe('thesaurus search', () => {
     await expect(thesaurus.tiles.first()).toHaveText('دل');
     await thesaurus.field.press('Backspace');
     // The word equal to the text (if the thesaurus has one), then the words starting with it, shortest first.
-    const nearest = async () => (await thesaurus.tiles.allTextContents()).filter((orth) => orth !== 'د').slice(0, 5);
-    await expect.poll(async () => (await nearest()).every((orth) => orth.length === 2 && orth.startsWith('د'))).toBe(true);
+    const nearest = async () => (await thesaurus.tiles.allTextContents()).filter((orth) => orth !== 'د').slice(0, 6);
+    const shortestFirst = (words: string[]) => words.every((orth, index) => orth.startsWith('د') && orth.length >= (words[index - 1]?.length ?? 0));
+    await expect.poll(async () => shortestFirst(await nearest())).toBe(true);
     await thesaurus.scrollToEnd();
     await expect(thesaurus.tiles).toHaveCount(Math.min(120, all.filter((orth) => orth.includes('د')).length));
 
@@ -65,7 +66,7 @@ test.describe('thesaurus search', () => {
     await thesaurus.open();
     const typings: [typed: string, orth: string][] = [
       ['عِشق', 'عشق'],
-      ['ساقي', 'ساقی'],
+      ['زندگي', 'زندگی'],
       ['كتاب', 'کتاب'],
       ['بے خودی', 'بےخودی'],
       ['بیخودی', 'بےخودی'],

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { LEXICON, SOURCES, buildReferenceDatabase, checkRowCounts } from './build.ts';
 import { cleanFarsiWord, cleanHindiWord, cleanUrduWord } from './clean_words.ts';
-import { lexiconWords, readSources, romanUrduWords, urduRows, withHandLines, withoutOcrOnlyWords, wordListLines } from './read_sources.ts';
+import { dictionaryRows, lexiconWords, readSources, romanUrduWords, urduRows, withHandLines, withoutOcrOnlyWords, wordListLines } from './read_sources.ts';
 import { bareWord } from './lexicon/lexicon_format.ts';
 import { referenceRows } from './reference_schema.ts';
 
@@ -98,13 +98,29 @@ describe('the reference database built from the committed sources', () => {
     },
   );
 
-  test('the Roman list has the Roman Urdu poets type; the Urdu list has lost the misspellings only the OCR list gave', () => {
+  test('the Roman list has the Roman Urdu poets type; the Urdu list has lost the misspellings and fragments', () => {
     const db = new Database(built, { readonly: true });
     const has = (table: string, word: string) => db.prepare(`SELECT count(*) FROM ${table} WHERE words = ?`).pluck().get(word) as number;
     const typed = ['dil', 'pyaar', 'pyar', 'mohabbat', 'muhabbat', 'zindagi', 'ghazal', 'aankh', 'khwaab', 'khwab', 'shaam', 'raat', 'intezaar', 'intizaar', 'mehfil', 'wafa', 'khushi', 'visaal', 'sehar', 'khizaan'];
     expect(typed.filter((word) => has('roman_kafiya', word) === 0)).toEqual([]);
-    expect(has('urdu_kafiya', 'اطہار')).toBe(0);
-    expect(['دل', 'اطاعت', 'اظہار'].filter((word) => has('urdu_kafiya', word) === 0)).toEqual([]);
+    // The misspellings, run-together words and fragments the lexicon's writers met, and the right words beside them.
+    const nonWords = ['اطہار', 'آذاد', 'ذیادہ', 'بلکل', 'زکر', 'اسطرح', 'کیلئیے', 'سض', 'طط', 'احتصار', 'اسفسار', 'ار', 'ھمیشہ'];
+    expect(nonWords.filter((word) => has('urdu_kafiya', word) > 0)).toEqual([]);
+    expect(['دل', 'دِل', 'اطاعت', 'اظہار', 'آزاد', 'زیادہ', 'بالکل', 'ذکر', 'جننے'].filter((word) => has('urdu_kafiya', word) === 0)).toEqual([]);
+    db.close();
+  });
+
+  test('every word the dictionary lists opens an entry, every thesaurus word is in a set, every related word has a row', () => {
+    const db = new Database(built, { readonly: true });
+    const all = (sql: string) => db.prepare(sql).pluck().all();
+    expect(all('SELECT word FROM unique_words WHERE id NOT IN (SELECT id FROM data1)')).toEqual([]);
+    expect(all('SELECT orth FROM word WHERE _id NOT IN (SELECT word_id FROM word_synsets)')).toEqual([]);
+    const rowIds = new Set(all('SELECT id2 FROM unique_words UNION SELECT id2 FROM unique_words2') as number[]);
+    const dangling = (all('SELECT data FROM data1') as string[]).flatMap((data) => {
+      const stored = JSON.parse(data) as Record<string, string>;
+      return ['9', '10', '11'].flatMap((key) => (stored[key] === undefined ? [] : (JSON.parse(stored[key]) as string[]).map(Number)));
+    }).filter((id) => !rowIds.has(id));
+    expect(dangling).toEqual([]);
     db.close();
   });
 
@@ -132,7 +148,7 @@ describe('the reference database built from the committed sources', () => {
 });
 
 test('a build with too few rows names every short table', () => {
-  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 45000[^]*unique_words: 0 rows[^]*synset: 0 rows, at least 2000/);
+  expect(() => checkRowCounts(referenceRows({}))).toThrow(/urdu_kafiya: 0 rows, at least 45000[^]*unique_words: 0 rows[^]*synset: 0 rows, at least 5000/);
 });
 
 describe('word lists', () => {
@@ -171,6 +187,17 @@ describe('word lists', () => {
     const line = (word: string, partsOfSpeech: string[] = []) => ({ word, partsOfSpeech, hindi: [] });
     const headwords = [line('اطہار'), line('روبرو'), line('دل', ['اسم مذکر'])];
     expect(withoutOcrOnlyWords(['دل', 'اطہار', 'روبرو', 'غم'], headwords, new Set(['روبرو']))).toEqual(['دل', 'روبرو', 'غم']);
+  });
+
+  test('the listed words an entry names become words that open nothing; a non-word is no word to name', () => {
+    const line = (word: string) => ({ word, partsOfSpeech: ['اسم مذکر'], hindi: [] });
+    const lines = [line('دل'), line('جی'), line('آذاد'), line('دلاور')];
+    const entry = (word: string, synonyms: string[]) => ({ word, types: ['اسم مذکر'], senses: [{ meaning: 'معنی' }], frequency: 2 as const, synonyms });
+    const isNonWord = (word: string) => word === 'آذاد';
+    const rows = dictionaryRows(lines, [{ name: 'dal', entries: [entry('دل', ['جی'])], synsets: [] }], isNonWord);
+    expect(rows.headwords.map((row) => [row.list, row.word, row.data === null])).toEqual([[1, 'دل', false], [2, 'جی', true]]);
+    expect(rows.thesaurusWords.map((row) => row.orth)).toEqual(['دل', 'جی']);
+    expect(() => dictionaryRows(lines, [{ name: 'alif', entries: [entry('آزاد', ['آذاد'])], synsets: [] }], isNonWord)).toThrow('synonym "آذاد" is not a headword');
   });
 
   test('the lexicon writes the words of its entries, meanings and verses, without diacritics', () => {

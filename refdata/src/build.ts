@@ -18,12 +18,11 @@ const MINIMUM_ROWS: Record<string, [count: (rows: ReferenceRows) => number, mini
   farsi_kafiya: [(rows) => rows.farsi.length, 15_000],
   hindi_kafiya: [(rows) => rows.hindi.length, 80_000],
   roman_kafiya: [(rows) => rows.roman.length, 30_000],
-  // The packages give some 17,500 Urdu headwords: apertium's lemmas and tesseract's other words.
-  unique_words: [(rows) => rows.headwords.filter((row) => row.list === 1).length, 17_000],
-  word: [(rows) => rows.thesaurusWords.length, 17_000],
-  // The authored lexicon: entries and synonym sets.
-  data1: [(rows) => rows.headwords.filter((row) => row.data !== null).length, 3_000],
-  synset: [(rows) => rows.synsets.length, 2_000],
+  // The dictionary lists the authored entries, the thesaurus the words of their synonym sets.
+  unique_words: [(rows) => rows.headwords.filter((row) => row.list === 1).length, 14_000],
+  word: [(rows) => rows.thesaurusWords.length, 5_000],
+  data1: [(rows) => rows.headwords.filter((row) => row.data !== null).length, 14_000],
+  synset: [(rows) => rows.synsets.length, 5_000],
 };
 
 export function checkRowCounts(rows: ReferenceRows): void {

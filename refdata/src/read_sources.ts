@@ -4,9 +4,11 @@ import { wordWeights } from '@nazmistan/prosody';
 import { ORIGINS, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon/lexicon_format.ts';
 import { lexiconRows } from './lexicon/lexicon_rows.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
-import { extractedHeadwordIds, extractedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
+import { sameSearchFormPairs, searchFormProblems } from './lexicon/validate_lexicon.ts';
+import { extractedHeadwordIds, referencedHeadwordRows, urduHeadwordLines, type UrduHeadwordLine } from './read_urdu_headwords.ts';
 import { romanReadings, romanVariants } from './roman_from_urdu.ts';
 import type { ReferenceRows, UrduKafiyaRow } from './reference_schema.ts';
+import { nonWordFilter, reviewedNonWords, type NonWordKind } from './non_words.ts';
 import { searchForm } from './search_form.ts';
 
 const WEIGHT_CODE = /^[12]+$/;
@@ -111,18 +113,23 @@ export function romanUrduWords(urdu: readonly UrduKafiyaRow[], spellings: Readon
   return [...roman];
 }
 
-/** The dictionary and thesaurus: the lexicon's rows, then the listed headwords it has no entry for. */
+/**
+ * The dictionary and thesaurus: the lexicon's rows, and the listed headwords it refers to without
+ * writing their entry, as words that open nothing. A non-word is no listed headword to refer to.
+ */
 export function dictionaryRows(
   lines: readonly UrduHeadwordLine[],
   lexicon: readonly LexiconFile[],
+  isNonWord: (word: string) => unknown = () => false,
 ): Pick<ReferenceRows, 'headwords' | 'thesaurusWords' | 'synsets' | 'wordSynsets'> {
-  const authored = lexiconRows(lexicon, extractedHeadwordIds(lines), searchForm);
-  const extracted = extractedHeadwordRows(lines, authored, searchForm);
-  return {
-    ...authored,
-    headwords: [...authored.headwords, ...extracted.headwords],
-    thesaurusWords: [...authored.thesaurusWords, ...extracted.thesaurusWords],
-  };
+  const listedIds = new Map([...extractedHeadwordIds(lines)].filter(([word]) => !isNonWord(word)));
+  const { headwords, thesaurusWords, synsets, wordSynsets, referencedListedIds } = lexiconRows(lexicon, listedIds, searchForm);
+  return { headwords: [...headwords, ...referencedHeadwordRows(lines, headwords, referencedListedIds)], thesaurusWords, synsets, wordSynsets };
+}
+
+/** Tells the non-words of the extracted lists apart, by rule and by the reviewed list; authored headwords always stay. */
+export function readNonWordFilter(directory: string, entries: readonly AuthoredEntry[]): (word: string) => NonWordKind | undefined {
+  return nonWordFilter(reviewedNonWords(readFileSync(path.join(directory, 'urdu_non_words.txt'), 'utf8')), new Set(entries.map((entry) => entry.word)));
 }
 
 /** Everything the database holds, read from the committed sources and the authored lexicon. */
@@ -134,9 +141,12 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
   };
   const list = (file: string) => wordListLines(read(file), file);
   const lexicon = readLexicon(lexiconDirectory);
+  const clashes = searchFormProblems(lexicon, sameSearchFormPairs(read('same_search_form.txt')));
+  if (clashes.length > 0) throw new Error(`the lexicon has ${clashes.length} problems:\n${clashes.map((problem) => `${problem.where}: ${problem.message}`).join('\n')}`);
   const entries = lexicon.flatMap((file) => file.entries);
   const headwords = urduHeadwordLines(read('urdu_headwords.tsv'));
-  const extracted = withoutOcrOnlyWords(list('urdu_kafiya.txt'), headwords, lexiconWords(entries));
+  const isNonWord = readNonWordFilter(directory, entries);
+  const extracted = withoutOcrOnlyWords(list('urdu_kafiya.txt'), headwords, lexiconWords(entries)).filter((word) => isNonWord(word) === undefined);
   const urdu = withHandLines(extracted, list('urdu_kafiya_hand.txt'));
   const spellings = lexiconSpellings(entries);
   const urduList = urduRows([...urdu, ...unlistedHeadwords(urdu, entries.map((entry) => entry.word))], wordWeights, spellings);
@@ -148,6 +158,6 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
     hindi: list('hindi_kafiya.txt'),
     roman: [...romanList, ...romanUrduWords(urduList, spellings).filter((word) => !listed.has(word))],
     generics: ORIGINS,
-    ...dictionaryRows(headwords, lexicon),
+    ...dictionaryRows(headwords, lexicon, isNonWord),
   };
 }

@@ -1,8 +1,8 @@
-// The extracted Urdu headwords (urdu_headwords.tsv: word, parts of speech, Hindi equivalents) as
-// dictionary and thesaurus rows beside the authored ones. Their ids are fixed by their line, above
-// the authored range, so that authored entries can grow and the extracted ones keep their ids.
+// The extracted Urdu headwords (urdu_headwords.tsv: word, parts of speech, Hindi equivalents): the
+// words an entry may name as related. Their ids are fixed by their line, above the authored range,
+// so that authored entries can grow and the extracted ones keep their ids.
 import { bareWord } from './lexicon/lexicon_format.ts';
-import type { HeadwordRow, ThesaurusWordRow } from './reference_schema.ts';
+import type { HeadwordRow } from './reference_schema.ts';
 
 export const EXTRACTED_ID_BASE = 100_000;
 
@@ -23,12 +23,6 @@ export function urduHeadwordLines(text: string): UrduHeadwordLine[] {
   });
 }
 
-/** The gloss as the dictionary list shows it: m["اسم مذکر","ہندی: मन"]; empty for a bare word. */
-export function headwordInfo(line: UrduHeadwordLine): string {
-  const items = [...line.partsOfSpeech, ...line.hindi.map((hindi) => `ہندی: ${hindi}`)];
-  return items.length === 0 ? '' : `m[${items.map((item) => JSON.stringify(item)).join(',')}]`;
-}
-
 /** A listed headword's id and id2: fixed by its line, so that authored entries can grow. */
 const lineId = (index: number) => EXTRACTED_ID_BASE + index + 1;
 
@@ -42,25 +36,20 @@ export function extractedHeadwordIds(lines: readonly UrduHeadwordLine[]): Map<st
 }
 
 /**
- * The extracted headwords that the authored rows do not have yet: line n gets id and id2
- * EXTRACTED_ID_BASE + n in both tables, and sorts after every authored word by frequency.
+ * The extracted headwords that an entry refers to without having one of its own: rows of the
+ * second list, so that the reference shows as a word and opens no blank page. Line n gets id and
+ * id2 EXTRACTED_ID_BASE + n. A headword nothing refers to has no row: the dictionary lists only
+ * words with an entry, and the thesaurus only words of a set.
  */
-export function extractedHeadwordRows(
+export function referencedHeadwordRows(
   lines: readonly UrduHeadwordLine[],
-  authored: { headwords: readonly HeadwordRow[]; thesaurusWords: readonly ThesaurusWordRow[] },
-  norm: (word: string) => string,
-): { headwords: HeadwordRow[]; thesaurusWords: ThesaurusWordRow[] } {
-  const authoredIds = [...authored.headwords.flatMap((row) => [row.id, row.id2]), ...authored.thesaurusWords.map((row) => row.id)];
-  if (authoredIds.some((id) => id > EXTRACTED_ID_BASE)) throw new Error(`authored ids must stay at or below ${EXTRACTED_ID_BASE}`);
-  const headwords = new Set(authored.headwords.map((row) => bareWord(row.word)));
-  const thesaurusWords = new Set(authored.thesaurusWords.map((row) => row.orth));
-  const ided = lines.map((line, index) => ({ line, id: lineId(index) }));
-  return {
-    headwords: ided
-      .filter(({ line }) => !headwords.has(line.word))
-      .map(({ line, id }): HeadwordRow => ({ list: 1, id, id2: id, word: line.word, info: headwordInfo(line), generic: null, data: null })),
-    thesaurusWords: ided
-      .filter(({ line }) => !thesaurusWords.has(line.word))
-      .map(({ line, id }) => ({ id, orth: line.word, norm: norm(line.word), freq: id })),
-  };
+  authored: readonly HeadwordRow[],
+  referencedIds: ReadonlySet<number>,
+): HeadwordRow[] {
+  if (authored.some((row) => row.id > EXTRACTED_ID_BASE || row.id2 > EXTRACTED_ID_BASE)) throw new Error(`authored ids must stay at or below ${EXTRACTED_ID_BASE}`);
+  const headwords = new Set(authored.map((row) => bareWord(row.word)));
+  return lines.flatMap((line, index): HeadwordRow[] => {
+    const id = lineId(index);
+    return referencedIds.has(id) && !headwords.has(line.word) ? [{ list: 2, id, id2: id, word: line.word, info: '', generic: null, data: null }] : [];
+  });
 }

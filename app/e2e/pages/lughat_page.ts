@@ -23,6 +23,14 @@ export class LughatScreens extends ReferenceSearchScreen {
     return this.openTab('لغت');
   }
 
+  /** The least height a row can have: its badge and the padding around it. */
+  lowestRow(): Promise<number> {
+    return this.rows.first().evaluate((row) => {
+      const style = getComputedStyle(row);
+      return (row.querySelector('.lughat-row__badge')?.getBoundingClientRect().height ?? 0) + Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    });
+  }
+
   titles(): Promise<string[]> {
     return this.rows.locator('.lughat-row__title').allTextContents();
   }

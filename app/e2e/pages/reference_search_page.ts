@@ -57,13 +57,16 @@ export class ReferenceSearchScreen {
     }).toPass();
   }
 
-  /** No more lines of rows than the screen could show, however low they are: none is drawn far below it. */
-  async expectNoMoreRowsThanTheScreenShows(rows: Locator): Promise<void> {
+  /**
+   * No more lines of rows than the screen could show, however low they are: none is drawn far below
+   * it. `lowest` is the least height a row can have, when the rows drawn may all be taller.
+   */
+  async expectNoMoreRowsThanTheScreenShows(rows: Locator, lowest = Infinity): Promise<void> {
     const boxes = await rows.evaluateAll((items) => items.map((item) => item.getBoundingClientRect()).map(({ top, height }) => [Math.round(top), height] as const));
     const lines = new Set(boxes.map(([top]) => top)).size;
     const screen = this.page.viewportSize()?.height ?? 0;
     expect(lines).toBeGreaterThan(0);
-    expect(lines).toBeLessThanOrEqual(Math.ceil(screen / Math.min(...boxes.map(([, height]) => height))));
+    expect(lines).toBeLessThanOrEqual(Math.ceil(screen / Math.min(lowest, ...boxes.map(([, height]) => height))));
   }
 
   async openTab(title: 'لغت' | 'تھسورس'): Promise<void> {

@@ -21,3 +21,12 @@ export function someEntry(matches: (entry: AuthoredEntry) => boolean): AuthoredE
 export function originOf(headword: string): string | undefined {
   return entries.find((candidate) => headwordOf(candidate) === headword)?.origin;
 }
+
+export function hasEntry(headword: string): boolean {
+  return entries.some((candidate) => headwordOf(candidate) === headword);
+}
+
+/** Every entry of a word: one, or each of its homographs. */
+export function entriesOf(word: string): AuthoredEntry[] {
+  return entries.filter((candidate) => candidate.word === word);
+}

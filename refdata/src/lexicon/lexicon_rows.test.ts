@@ -32,8 +32,11 @@ describe('the lexicon as rows', () => {
       ['دل', 1], ['قلب', 1], ['جی', 1], ['قلب', 2], ['دل', 2], ['دل', 3], ['جگر', 3],
     ]);
     // Commoner words first; among equals the one in more sets; words without an entry last.
+    // کل stands in no set, so the thesaurus does not list it.
     const byFreq = [...rows.thesaurusWords].sort((a, b) => a.freq - b.freq).map((word) => word.orth);
-    expect(byFreq).toEqual(['دل', 'کل', 'قلب', 'جی', 'جگر']);
+    expect(byFreq).toEqual(['دل', 'قلب', 'جی', 'جگر']);
+    // The listed words that entries name, which need rows to resolve to: جی and دلبر.
+    expect([...rows.referencedListedIds].sort()).toEqual([100_001, 100_002]);
   });
 
   test('a lexicon with problems stops the build, naming the entry', () => {

@@ -12,6 +12,8 @@ export interface LexiconRows {
   thesaurusWords: ThesaurusWordRow[];
   synsets: { id: number; words: string }[];
   wordSynsets: { wordId: number; synsetId: number }[];
+  /** The id2 of every listed headword an entry refers to: those need a row to resolve to. */
+  referencedListedIds: Set<number>;
 }
 
 // Words no entry ranks come after every entry's word: rank 4, after the three frequencies.
@@ -31,7 +33,14 @@ export function lexiconRows(files: readonly LexiconFile[], listedIds: ReadonlyMa
   const compoundIds = new Map<string, number>();
   // An authored word's entries take the place of its listed row, homographs included.
   const authoredWords = new Set(entries.map((entry) => entry.word));
-  const idOf = (reference: string) => authoredIds.get(reference) ?? (authoredWords.has(reference) ? undefined : listedIds.get(reference));
+  const referencedListedIds = new Set<number>();
+  const idOf = (reference: string) => {
+    const authored = authoredIds.get(reference);
+    if (authored !== undefined || authoredWords.has(reference)) return authored;
+    const listed = listedIds.get(reference);
+    if (listed !== undefined) referencedListedIds.add(listed);
+    return listed;
+  };
   const compoundId = (compound: string) => {
     const known = idOf(compound) ?? compoundIds.get(compound);
     if (known !== undefined) return known;
@@ -56,7 +65,7 @@ export function lexiconRows(files: readonly LexiconFile[], listedIds: ReadonlyMa
   });
   for (const [word, id] of compoundIds) headwords.push({ list: 2, id, id2: id, word, info: '', generic: null, data: null });
   if (headwords.length >= EXTRACTED_ID_BASE) throw new Error(`the lexicon needs more ids than the ${EXTRACTED_ID_BASE} below the word lists' range`);
-  return { headwords, ...thesaurusRows(entries, files.flatMap((file) => file.synsets), norm) };
+  return { headwords, ...thesaurusRows(entries, files.flatMap((file) => file.synsets), norm), referencedListedIds };
 }
 
 /** Each entry's synonyms make a set, headword first; hand-made sets follow; a set given twice counts once. */
@@ -92,7 +101,8 @@ function thesaurusRows(entries: readonly AuthoredEntry[], handSets: readonly str
   );
   const freq = new Map(byCommonness.map(([word], index) => [word, index + 1]));
   return {
-    thesaurusWords: [...wordIds].map(([orth, id]) => ({ id, orth, norm: norm(orth), freq: freq.get(orth) ?? 0 })),
+    // A word in no set would open an empty screen: the thesaurus lists only words of a set.
+    thesaurusWords: [...wordIds].filter(([orth]) => setCount.has(orth)).map(([orth, id]) => ({ id, orth, norm: norm(orth), freq: freq.get(orth) ?? 0 })),
     synsets: synsets.map((synset) => ({ id: synset.id, words: synset.words.join(',') })),
     wordSynsets,
   };

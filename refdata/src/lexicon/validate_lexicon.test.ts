@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { AuthoredEntry, LexiconFile } from './lexicon_format.ts';
-import { validateLexicon } from './validate_lexicon.ts';
+import { sameSearchFormPairs, searchFormProblems, validateLexicon } from './validate_lexicon.ts';
 
 const dil: AuthoredEntry = { word: 'دل', origin: 'فارسی', types: ['اسم مذکر'], senses: [{ meaning: 'قلب' }], synonyms: ['قلب'], frequency: 1 };
 const qalb: AuthoredEntry = { word: 'قلب', types: ['اسم مذکر'], senses: [{ meaning: 'دل' }], frequency: 2 };
@@ -68,5 +68,26 @@ describe('checking the authored lexicon', () => {
       ['synonym "قلب" is not a headword (write its entry, or leave it out)', true],
       ['synonym "دم" is not a headword (write its entry, or leave it out)', undefined],
     ]);
+  });
+});
+
+describe('headwords a search cannot tell apart', () => {
+  const entry = (word: string, homograph?: 1 | 2): AuthoredEntry => ({ word, ...(homograph === undefined ? {} : { homograph }), types: ['صفت'], senses: [{ meaning: 'معنی' }], frequency: 2 });
+  const clashes = (words: AuthoredEntry[], pairs = '') => searchFormProblems([file('be', words)], sameSearchFormPairs(pairs)).map((problem) => problem.where);
+
+  test.each([
+    ['one word written with بے، with بی and with a space', [entry('بےوفا'), entry('بیوفا'), entry('بے وفا')], ['be.json: "بیوفا"', 'be.json: "بیوفا"', 'be.json: "بے وفا"']],
+    ['a compound written apart and as one', [entry('بتخانہ'), entry('بت خانہ')], ['be.json: "بت خانہ"']],
+    ['homographs: one word with two meanings', [entry('بار', 1), entry('بار', 2)], []],
+    ['words the search tells apart', [entry('بات'), entry('بت'), entry('بیت')], []],
+  ])('%s', (_, words, where) => {
+    expect(clashes(words)).toEqual(where);
+  });
+
+  test('a listed pair of two right words is no clash; the list is read strictly', () => {
+    expect(clashes([entry('بی'), entry('بے')])).toHaveLength(1);
+    expect(clashes([entry('بی'), entry('بے')], '# two words\nبے\tبی\n')).toEqual([]);
+    expect(() => sameSearchFormPairs('بی بے\n')).toThrow('same_search_form.txt:1');
+    expect(() => sameSearchFormPairs('بِی\tبے\n')).toThrow('same_search_form.txt:1');
   });
 });

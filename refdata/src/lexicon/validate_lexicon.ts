@@ -1,6 +1,7 @@
 // Every rule an authored entry must keep so that the stored entry decodes back into it: the
 // decoder splits lists at commas and strips quotes, brackets, backslashes and bars, so no text may
 // hold them; every related word must be a headword, so that it resolves to a row.
+import { searchForm } from '../search_form.ts';
 import { LETTER_FILES, ORIGINS, POETS, TYPES, bareWord, headwordOf, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon_format.ts';
 
 export interface Problem {
@@ -94,6 +95,44 @@ export function validateLexicon(files: readonly LexiconFile[], listedHeadwords: 
     });
   }
   return problems;
+}
+
+/** The pairs of `same_search_form.txt`, "word<TAB>word" a line, each as its two words sorted and joined by a tab. */
+export function sameSearchFormPairs(text: string): Set<string> {
+  const pairs = new Set<string>();
+  text.split('\n').forEach((line, index) => {
+    if (line === '' || line.startsWith('#')) return;
+    const words = line.split('\t');
+    if (words.length !== 2 || words.some((word) => wordProblem(word) !== undefined)) throw new Error(`same_search_form.txt:${index + 1}: not two words parted by a tab: "${line}"`);
+    pairs.add(words.sort().join('\t'));
+  });
+  return pairs;
+}
+
+/**
+ * Headwords a search cannot tell apart: written differently (بےوفا، بیوفا، بے وفا) but alike in the
+ * search form. Homographs share their word and are no clash; `allowed` pairs are two right words.
+ */
+export function searchFormProblems(files: readonly LexiconFile[], allowed: ReadonlySet<string>): Problem[] {
+  const spellings = new Map<string, Map<string, string>>();
+  for (const file of files) {
+    for (const { word } of file.entries) {
+      const form = searchForm(word);
+      const words = spellings.get(form) ?? new Map<string, string>();
+      if (!words.has(word)) words.set(word, file.name);
+      spellings.set(form, words);
+    }
+  }
+  return [...spellings].flatMap(([form, words]) => {
+    const list = [...words.keys()].sort();
+    return list.flatMap((word, index) =>
+      list.slice(index + 1).flatMap((other) =>
+        allowed.has(`${word}\t${other}`)
+          ? []
+          : [{ where: `${words.get(word)}.json: "${word}"`, message: `a search cannot tell it from "${other}" (${words.get(other)}.json), both read "${form}": write the word one way, or list the pair in refdata/sources/same_search_form.txt` }],
+      ),
+    );
+  });
 }
 
 function listProblems(name: string, list: unknown, each: (item: string) => string | undefined): string[] {

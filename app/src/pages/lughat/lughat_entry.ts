@@ -159,8 +159,7 @@ export async function openEntry(db: SqlConnection, hit: Word): Promise<OpenedEnt
   const details = await getWordDetails(db, hit.id);
   const generic = await getWordGeneric(db, hit.id);
   const data = details[0]?.get('data');
-  // Most headwords of the word lists have no written entry yet: their screen shows the headword,
-  // its origin and its gloss, which is all there is to say of them.
+  // The dictionary lists only headwords with a written entry; one without would show its header alone.
   const entry = data === undefined ? {} : await decodeEntry(String(data), (ids) => relatedWords(db, ids));
   const origin = generic[0]?.get('word_generic');
   return { headword: hit.word, gloss: cleanedGloss(hit.info), entry, origin: origin === undefined || origin === null ? '' : String(origin) };
