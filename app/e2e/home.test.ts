@@ -1,6 +1,7 @@
 import { test, expect, presetPreference } from './support/fixtures.ts';
 import { clippedText, faintText, inkLines } from './support/screen_audit.ts';
 import { HomeScreen, MENU_ENTRIES, TAB_TITLES } from './pages/home_page.ts';
+import { tapInTurn } from './support/touch.ts';
 
 const LIGHT_BAR = 'rgb(22, 106, 88)';
 const DARK_BAR = 'rgb(7, 94, 84)';
@@ -41,6 +42,18 @@ test.describe('home screen', () => {
     // Kept alive while away: scansion and rhyme. Dropped: the dictionary once it leaves.
     await expect(home.panel(3).getByRole('textbox', { includeHidden: true })).toHaveCount(0);
     await expect(home.panel(2).getByRole('heading', { includeHidden: true })).toHaveCount(1);
+  });
+
+  test('a tab tapped while the pager still slides to another brings its own page', async ({ page }) => {
+    const home = new HomeScreen(page);
+    await home.open();
+    // Back to the page in view before the slide away from it has begun, then a change of course mid-slide.
+    for (const [first, second] of [['لغت', 'تقطع'], ['ٹولز', 'قافیے']] as const) {
+      await tapInTurn(home.tab(first), home.tab(second));
+      await expect(home.tab(second)).toHaveAttribute('aria-selected', 'true');
+      expect(await home.restingPage()).toBe(TAB_TITLES.indexOf(second));
+      await expect(home.panel(TAB_TITLES.indexOf(second))).toBeInViewport({ ratio: 0.99 });
+    }
   });
 
   test('swiping moves between tools the Urdu way and the tab bar follows', async ({ page }) => {

@@ -56,16 +56,13 @@ test.describe('installable app', () => {
     expect(await page.evaluate(async () => (await document.fonts.ready, document.fonts.check('20px MehrNastaliq', 'نظمستان')))).toBe(true);
 
     // The reference data opens from where it was installed.
-    await home.tab('لغت').click();
+    await home.tab('لغت').tap();
     await expect(home.panel(3).getByRole('list', { name: 'الفاظ' }).getByRole('listitem').first()).toBeVisible();
 
     for (const [index, title] of TAB_TITLES.entries()) {
-      // A tap that lands while the pager still slides from the last one can be lost: tap again.
-      await expect(async () => {
-        await home.tab(title).click();
-        await expect(home.tab(title)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-        await expect(home.panel(index)).toBeInViewport({ timeout: 2000 });
-      }).toPass();
+      await home.tab(title).tap();
+      await expect(home.tab(title)).toHaveAttribute('aria-selected', 'true');
+      await expect(home.panel(index)).toBeInViewport({ ratio: 0.99 });
     }
     const tools = new ToolsScreen(page);
     await tools.choose('اردو اعداد میں تبدیل کریں');

@@ -35,6 +35,22 @@ export class HomeScreen {
     await expect(this.panel(index)).toBeInViewport({ ratio: 0.99 });
   }
 
+  /** The page the pager rests on once it has not moved for half a second. */
+  restingPage(): Promise<number> {
+    return this.page.locator('.home-pager').evaluate(
+      (pager) =>
+        new Promise<number>((resolve) => {
+          let last = performance.now();
+          pager.addEventListener('scroll', () => (last = performance.now()));
+          const check = () => {
+            if (performance.now() - last < 500) return requestAnimationFrame(check);
+            resolve(Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth));
+          };
+          check();
+        }),
+    );
+  }
+
   panel(index: number): Locator {
     return this.page.locator(`#tab-page-${index}`);
   }

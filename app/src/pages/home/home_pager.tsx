@@ -3,13 +3,15 @@ import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import './home_pager.css';
 
-// Longer than any slide from one tab to another takes.
-const SLIDE_LIMIT_MS = 1000;
-
 /** Scroll offset of page `index`: pages run right to left, so offsets grow negative. */
 function offsetOf(viewport: HTMLElement, index: number): number {
   const sign = getComputedStyle(viewport).direction === 'rtl' ? -1 : 1;
   return sign * index * viewport.clientWidth;
+}
+
+/** Exactly on page `index`, not merely nearest to it. */
+function isOn(viewport: HTMLElement, index: number): boolean {
+  return Math.abs(viewport.scrollLeft - offsetOf(viewport, index)) < 1;
 }
 
 function pageAt(viewport: HTMLElement): number {
@@ -46,41 +48,33 @@ export function HomePager({ tabs, selected, onPageChanged }: {
     return () => observer.disconnect();
   }, []);
 
-  // The page a tab tap is scrolling to; until it lands, a scroll's end is not a page change
-  // (a second tap cuts the first animation short, and that end must not count as a swipe).
-  const scrollingTo = useRef<number | null>(null);
+  // Whether the pager follows the selection (after a tab tap) or the finger leads (a swipe, a
+  // wheel). While it follows, a scroll's end is no page change: the slide must end on the selected
+  // page, and one cut short (by a second tap, say) is landed there.
+  const following = useRef(true);
 
   useEffect(() => {
     const element = viewport.current;
-    if (!element || pageAt(element) === selected) return;
-    scrollingTo.current = selected;
-    element.scrollTo({ left: offsetOf(element, selected), behavior: 'smooth' });
-    // A slide cut short without a scrollend (a busy device, pages drawn as it passes them) would
-    // leave the tab selected over another page: land it.
-    const landing = setTimeout(() => {
-      if (scrollingTo.current === selected && pageAt(element) !== selected) {
-        element.scrollTo({ left: offsetOf(element, selected), behavior: 'instant' });
-      }
-    }, SLIDE_LIMIT_MS);
-    return () => clearTimeout(landing);
+    if (!element) return;
+    following.current = true;
+    // Even when the pager already shows the page, a slide to another may be on its way: stop it.
+    element.scrollTo({ left: offsetOf(element, selected), behavior: isOn(element, selected) ? 'instant' : 'smooth' });
   }, [selected]);
 
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
     const onScrollEnd = () => {
-      const target = scrollingTo.current;
-      if (target !== null) {
-        if (pageAt(element) === target) scrollingTo.current = null;
-        else element.scrollTo({ left: offsetOf(element, target), behavior: 'instant' });
+      if (following.current) {
+        const target = selectedRef.current;
+        if (!isOn(element, target)) element.scrollTo({ left: offsetOf(element, target), behavior: 'instant' });
         return;
       }
       const index = pageAt(element);
       if (index !== selectedRef.current) onPageChanged(index);
     };
-    // A finger or wheel takes over from a tap's animation.
     const onUserScroll = () => {
-      scrollingTo.current = null;
+      following.current = false;
     };
     element.addEventListener('scrollend', onScrollEnd);
     element.addEventListener('touchstart', onUserScroll, { passive: true });
