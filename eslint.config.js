@@ -3,6 +3,30 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The app's layers point one way: model below services below pages, widgets beside them. A tool's
+// pages reach another tool only through the navigator (the home screen and the pages' root files
+// are the frame that knows every tool). Test files are fenced like the code they test.
+const toolFolders = ['islah', 'kafiya', 'lughat', 'thesaurus', 'editor', 'tool', 'onboard', 'settings'];
+const noPages = { regex: '(^|/)pages(/|$)', message: 'Only pages and the app root import pages.' };
+const fences = [
+  {
+    files: ['app/src/model/**/*.{ts,tsx}'],
+    // The tab registry's required file re-exports it from the home screen.
+    ignores: ['app/src/model/tab_nav_item_gen_model.tsx'],
+    patterns: [noPages, { regex: '(^|/)services(/|$)', message: 'Models are plain records: no services.' }],
+  },
+  { files: ['app/src/{widgets,services,navigation,scoped_model}/**/*.{ts,tsx}'], patterns: [noPages] },
+  ...toolFolders.map((tool) => ({
+    files: [`app/src/pages/${tool}/**/*.{ts,tsx}`],
+    patterns: [
+      {
+        regex: `^\\.\\./(?!\\.\\./|${tool}/)|(^|/)pages/(?!${tool}/)`,
+        message: "A tool's pages import no other tool's pages nor the home screen; use the navigator.",
+      },
+    ],
+  })),
+].map(({ files, ignores, patterns }) => ({ files, ...(ignores && { ignores }), rules: { 'no-restricted-imports': ['error', { patterns }] } }));
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -21,6 +45,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { ...reactHooks.configs.recommended.rules },
   },
+  ...fences,
   {
     // The engine stays pure: no UI, no DOM, no Node.
     files: ['prosody/src/**/*.ts'],

@@ -3,7 +3,6 @@ import { useNavigator } from '../navigation/navigator.tsx';
 import { useServices } from '../services/app_services.tsx';
 import { r, sp } from '../services/screen/design_units.ts';
 import { onboarding } from '../content/onboarding.ts';
-import { HomePage } from './home_page.tsx';
 import { NazmistanLogo } from './onboard/nazmistan_logo.tsx';
 import { OnBoardPage } from './onboard/on_board_page.tsx';
 import './splash_page.css';
@@ -23,7 +22,7 @@ export function SplashPage() {
       if (gone) return;
       timer = setTimeout(() => {
         if (showOnBoardPage) void navigator.replace(<OnBoardPage />);
-        else navigator.resetTo(<HomePage />);
+        else navigator.goHome();
       }, SPLASH_MILLISECONDS);
     };
     // An unreadable store leaves the splash on screen: there is no safe guess of where to go.

@@ -1,6 +1,6 @@
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { h, r, sp } from '../../services/screen/design_units.ts';
-import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
+import type { TabNavigationItem } from '../../model/tab_navigation_item.ts';
 import './tab_bar.css';
 
 /** The bottom bar: the selected tab shows its title and a dot, the others their icon. */

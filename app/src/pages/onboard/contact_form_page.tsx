@@ -6,7 +6,6 @@ import { useServices } from '../../services/app_services.tsx';
 import { dateNow } from '../../services/datetime/datetime_helper.ts';
 import { r, sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
-import { HomePage } from '../home_page.tsx';
 import {
   EMAIL_MAX_LENGTH,
   FIRST_BIRTH_DATE,
@@ -60,7 +59,7 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
   const today = dateNow();
 
   const leave = () => {
-    if (fromOnboarding) navigator.resetTo(<HomePage />);
+    if (fromOnboarding) navigator.goHome();
     else navigator.pop();
   };
 
