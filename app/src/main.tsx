@@ -10,7 +10,7 @@ import type { AppServices } from './services/app_services.tsx';
 import { webClipboard } from './services/clipboard/clipboard.ts';
 import { firebaseOnFirstUse } from './services/cloud/firebase_on_first_use.ts';
 import { serverCloudDatabase } from './services/cloud/server_cloud_database.ts';
-import { MyHttpOverrides } from './services/network/http_certificate.ts';
+import { MyHttpOverrides } from './services/network/http_client.ts';
 import { webNetworkStatus } from './services/network/network_status.ts';
 import { browserStorage, createWebPreferences } from './services/preferences/preferences.ts';
 import { RateNazmistan } from './services/rate_app/rate_nazmistan.ts';

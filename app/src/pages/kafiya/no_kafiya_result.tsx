@@ -6,7 +6,7 @@ import { FaIcon } from '../../widgets/fa_icon.tsx';
 import './kafiya_result.css';
 
 /** Shown for any script when no word ends with the letters typed. */
-export function NoKafiyResultPage() {
+export function NoKafiyaResultPage() {
   const navigator = useNavigator();
   return (
     <>
@@ -35,3 +35,6 @@ export function NoKafiyResultPage() {
     </>
   );
 }
+
+// The required name, misspelt as it must be.
+export { NoKafiyaResultPage as NoKafiyResultPage };
