@@ -5,10 +5,13 @@ import globals from 'globals';
 
 // The app's layers point one way: model below services below pages, widgets beside them. A tool's
 // pages reach another tool only through the navigator (the home screen and the pages' root files
-// are the frame that knows every tool). Test files are fenced like the code they test.
+// are the frame that knows every tool). Test files are fenced like the code they test. Another
+// workspace is reached by its package name, never by a path into its sources.
 const toolFolders = ['islah', 'kafiya', 'lughat', 'thesaurus', 'editor', 'tool', 'onboard', 'settings'];
+const intoWorkspace = { regex: '^(\\.\\./)+(app|prosody|refdata)/', message: "Import another workspace by its package name and exports." };
 const noPages = { regex: '(^|/)pages(/|$)', message: 'Only pages and the app root import pages.' };
 const fences = [
+  { files: ['{app,server,refdata}/src/**/*.{ts,tsx}'], patterns: [] },
   {
     files: ['app/src/model/**/*.{ts,tsx}'],
     // The tab registry's required file re-exports it from the home screen.
@@ -25,7 +28,11 @@ const fences = [
       },
     ],
   })),
-].map(({ files, ignores, patterns }) => ({ files, ...(ignores && { ignores }), rules: { 'no-restricted-imports': ['error', { patterns }] } }));
+].map(({ files, ignores, patterns }) => ({
+  files,
+  ...(ignores && { ignores }),
+  rules: { 'no-restricted-imports': ['error', { patterns: [intoWorkspace, ...patterns] }] },
+}));
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'playwright-report/**'] },

@@ -10,7 +10,8 @@ async function fenceMessages(file: string, source: string): Promise<string[]> {
   return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
 }
 
-describe('layer fences', () => {
+// The first lint loads the parser and the whole config: slow on a busy machine.
+describe('layer fences', { timeout: 60_000 }, () => {
   it.each([
     ['app/src/model/probe.test.ts', '../pages/islah/islah_page.tsx'],
     ['app/src/model/probe.ts', '../services/database/sql_row.ts'],
@@ -20,6 +21,8 @@ describe('layer fences', () => {
     ['app/src/pages/thesaurus/probe.tsx', '../home_page.tsx'],
     ['app/src/pages/onboard/probe.tsx', '../lazy_pages.ts'],
     ['app/src/pages/editor/probe.ts', '../../pages/tool/tool_list.ts'],
+    ['app/src/pages/lughat/probe.test.ts', '../../../../refdata/src/reference_schema.ts'],
+    ['server/src/probe.ts', '../../app/src/model/enrolment_rules.ts'],
   ])('%s may not import %s', async (file, source) => {
     expect(await fenceMessages(file, source)).toHaveLength(1);
   });
@@ -32,6 +35,7 @@ describe('layer fences', () => {
     ['app/src/pages/splash_page.test.ts', './onboard/nazmistan_logo.tsx'],
     ['app/src/my_app.test.ts', './pages/home_page.tsx'],
     ['app/src/widgets/probe.ts', '../services/screen/design_units.ts'],
+    ['app/src/pages/lughat/probe.test.ts', '@nazmistan/refdata/reference_schema'],
   ])('%s may import %s', async (file, source) => {
     expect(await fenceMessages(file, source)).toEqual([]);
   });

@@ -11,14 +11,13 @@ import {
   FIRST_BIRTH_DATE,
   GENDERS,
   NAME_MAX_LENGTH,
-  buildEnrolmentRecord,
-  isBirthDateInRange,
   validateContactForm,
   type FieldErrors,
   type FieldName,
-} from './contact_form.ts';
+} from '../../model/enrolment_rules.ts';
+import { buildEnrolmentRecord, isBirthDateInRange } from './contact_form.ts';
 import { CountryChooser } from './country_chooser.tsx';
-import { PAKISTAN, countryList, type Country } from './countries.ts';
+import { PAKISTAN, countryList, type Country } from '../../model/countries.ts';
 import { FORM_GREEN } from './form_colours.ts';
 import { SubmittedDialog } from './submitted_dialog.tsx';
 import './contact_form_page.css';

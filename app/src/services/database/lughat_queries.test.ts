@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows, type HeadwordRow } from '../../../../refdata/src/reference_schema.ts';
+import { referenceRows, type HeadwordRow } from '@nazmistan/refdata/reference_schema';
 import { selectRelatedWords } from './related_words_query.ts';
 import { getWordDetails, getWordGeneric } from './lughat_queries.ts';
 import { openReferenceFixture } from './reference_fixture.ts';
