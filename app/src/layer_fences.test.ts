@@ -1,9 +1,11 @@
 import path from 'node:path';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+// The probes are files of no project, so the rules that need types are left out.
+const eslint = new ESLint({ cwd: root, overrideConfig: tseslint.configs.disableTypeChecked });
 
 async function fenceMessages(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import { a } from '${source}';\nexport const b = a;\n`, { filePath: path.join(root, file) });
