@@ -51,6 +51,8 @@ export class ReferenceSearchScreen {
 
   /** Scrolls the results down to their end, screen by screen as a reader would, until every row is drawn. */
   async scrollToEnd(): Promise<void> {
+    // The rows may arrive after the tab has slid in: scrolling an empty list proves nothing.
+    await expect(this.results.getByRole('listitem').first()).toBeVisible();
     await expect(async () => {
       await this.results.evaluate((list) => list.scrollTo({ top: list.scrollHeight, behavior: 'instant' }));
       await expect(this.results.locator('[data-rows-marker]')).toHaveCount(0, { timeout: 250 });
