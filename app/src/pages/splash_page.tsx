@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../navigation/navigator.tsx';
 import { useServices } from '../services/app_services.tsx';
-import { r, sp } from '../services/screen/design_units.ts';
+import { r } from '../services/screen/design_units.ts';
 import { onboarding } from '../content/onboarding.ts';
 import { NazmistanLogo } from './onboard/nazmistan_logo.tsx';
 import { OnBoardPage } from './onboard/on_board_page.tsx';
@@ -43,13 +43,13 @@ export function SplashPage() {
 function _buildUpperIconAndText() {
   return (
     <>
-      <div className="splash-page__circle" style={{ width: r(400), height: r(400) }}>
+      <div className="splash-page__circle">
         <NazmistanLogo size={r(300)} colour="#fff" />
       </div>
-      <p className="splash-page__text" style={{ fontSize: sp(82) }}>
+      <p className="splash-page__text splash-page__text--by">
         از
       </p>
-      <p className="splash-page__text" style={{ fontSize: sp(84) }}>
+      <p className="splash-page__text splash-page__text--makers">
         {onboarding.makers}
       </p>
     </>

@@ -1,5 +1,5 @@
 import { FaIcon } from '../../widgets/fa_icon.tsx';
-import { h, r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import type { TabNavigationItem } from '../../model/tab_navigation_item.ts';
 import './tab_bar.css';
 
@@ -10,7 +10,7 @@ export function TabBar({ tabs, selected, onSelect }: {
   onSelect: (index: number) => void;
 }) {
   return (
-    <nav className="tab-bar" role="tablist" aria-label="ٹولز" style={{ height: h(180) }}>
+    <nav className="tab-bar" role="tablist" aria-label="ٹولز">
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -29,9 +29,7 @@ export function TabBar({ tabs, selected, onSelect }: {
             <span className="tab-bar__icon">
               <FaIcon icon={tab.icon} size={r(62)} />
             </span>
-            <span className="tab-bar__title" style={{ fontSize: sp(62) }}>
-              {tab.title}
-            </span>
+            <span className="tab-bar__title">{tab.title}</span>
             <span className="tab-bar__dot" />
           </button>
         );
