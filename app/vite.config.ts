@@ -49,5 +49,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
-  server: { host: '127.0.0.1' },
+  // The dev server serves the screens from source; the scansion and enrolment routes come from the
+  // app's own server (`npm start`), on the origin that NAZMISTAN_SERVER names.
+  server: { host: '127.0.0.1', proxy: { '/api': process.env.NAZMISTAN_SERVER ?? 'http://127.0.0.1:8080' } },
 });

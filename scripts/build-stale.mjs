@@ -1,5 +1,6 @@
 // Builds each output whose sources are newer than it (or all with --force).
 // Order matters: the reference database lands in app/public before the app is bundled.
+// A source path that does not exist is an error: a moved folder must not leave its output stale.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -7,14 +8,13 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const force = process.argv.includes('--force');
 
-/** @type {{ name: string, output: string, inputs: string[], commands: string[][], when?: string }[]} */
+/** @type {{ name: string, output: string, inputs: string[], commands: string[][] }[]} */
 const targets = [
   {
     name: 'reference database',
     output: 'app/public/assets/databases/database.db',
     inputs: ['refdata/src', 'refdata/sources', 'refdata/lexicon', 'prosody/src'],
     commands: [['npx', 'tsx', 'refdata/src/build.ts']],
-    when: 'refdata/src/build.ts',
   },
   {
     name: 'app',
@@ -30,7 +30,6 @@ const targets = [
 
 function newestMtime(entry) {
   const full = path.join(root, entry);
-  if (!existsSync(full)) return 0;
   const stat = statSync(full);
   if (!stat.isDirectory()) return stat.mtimeMs;
   let newest = stat.mtimeMs;
@@ -41,8 +40,13 @@ function newestMtime(entry) {
   return newest;
 }
 
+const missing = targets.flatMap((target) => target.inputs.filter((input) => !existsSync(path.join(root, input))));
+if (missing.length > 0) {
+  console.error(`build-stale: no such source: ${missing.join(', ')}`);
+  process.exit(1);
+}
+
 for (const target of targets) {
-  if (target.when && !existsSync(path.join(root, target.when))) continue;
   const output = path.join(root, target.output);
   const outputTime = existsSync(output) ? statSync(output).mtimeMs : -1;
   const stale = force || outputTime < Math.max(...target.inputs.map(newestMtime));

@@ -1,29 +1,27 @@
-// Type-checks every TypeScript project of the workspace; stops at the first that fails.
+// Type-checks every TypeScript project of the workspace; stops at the first that fails. A project
+// that is missing or matches no file is an error: a moved folder must not pass by being skipped.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { projects } from './ts-projects.mjs';
 
-const projects = [
-  'prosody/tsconfig.json',
-  'prosody/tsconfig.tools.json',
-  'refdata/tsconfig.json',
-  'server/tsconfig.json',
-  'app/tsconfig.json',
-  'app/tsconfig.test.json',
-  'app/e2e/tsconfig.json',
-  'bench/tsconfig.json',
-];
-const tsc = new URL('../node_modules/typescript/bin/tsc', import.meta.url).pathname;
-// A workspace that has no sources yet has nothing to check.
-function hasInputs(project) {
-  const { include = [] } = JSON.parse(readFileSync(project, 'utf8'));
-  return include.some((entry) => existsSync(path.join(path.dirname(project), entry.split('*')[0])));
+const root = path.resolve(import.meta.dirname, '..');
+const tsc = path.join(root, 'node_modules/typescript/bin/tsc');
+
+function fail(message) {
+  console.error(`typecheck: ${message}`);
+  process.exit(1);
 }
 
-for (const project of projects.filter((p) => existsSync(p) && hasInputs(p))) {
+for (const project of projects) {
+  const file = path.join(root, project);
+  if (!existsSync(file)) fail(`${project} does not exist`);
+  const { include = [] } = JSON.parse(readFileSync(file, 'utf8'));
+  const missing = include.filter((entry) => !existsSync(path.join(path.dirname(file), entry.split('*')[0])));
+  if (missing.length > 0) fail(`${project} includes ${missing.join(', ')}, which does not exist`);
   console.log(`tsc -p ${project}`);
   try {
-    execFileSync(process.execPath, [tsc, '-p', project], { stdio: 'inherit' });
+    execFileSync(process.execPath, [tsc, '-p', file], { stdio: 'inherit' });
   } catch {
     process.exit(1);
   }

@@ -8,8 +8,9 @@ import { CustomFacebookAds } from './services/ads/facebook_ads/facebook_ad_helpe
 import { config } from './config.ts';
 import type { AppServices } from './services/app_services.tsx';
 import { webClipboard } from './services/clipboard/clipboard.ts';
-import { createCloudDatabase } from './services/cloud/cloud_database.ts';
-import { MyHttpOverrides } from './services/network/http_certificate.ts';
+import { firebaseOnFirstUse } from './services/cloud/firebase_on_first_use.ts';
+import { serverCloudDatabase } from './services/cloud/server_cloud_database.ts';
+import { MyHttpOverrides } from './services/network/http_client.ts';
 import { webNetworkStatus } from './services/network/network_status.ts';
 import { browserStorage, createWebPreferences } from './services/preferences/preferences.ts';
 import { RateNazmistan } from './services/rate_app/rate_nazmistan.ts';
@@ -39,8 +40,11 @@ async function main(): Promise<void> {
   const httpClient = MyHttpOverrides.createHttpClient();
   // 3.
   await screen.whenSized();
-  // 4. Only the client is made here; it connects with the first enrolment.
-  const cloud = createCloudDatabase(config.firebase, window.location.origin, window.fetch.bind(window));
+  // 4. Firebase when the build names a project, otherwise the server this app came from. Only the
+  // client is made here; neither connects before the first enrolment.
+  const cloud = config.firebase
+    ? firebaseOnFirstUse(config.firebase)
+    : serverCloudDatabase(new URL('/api/enrolments', window.location.origin).href, window.fetch.bind(window));
   await cloud.initialize();
   // 5. Not waited for: ads that fail to start simply never load.
   adNetwork.initialize().catch(() => undefined);

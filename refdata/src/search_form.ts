@@ -3,7 +3,7 @@
 // keyboard wrote it: with marks, with Arabic letters (ي ك ى ة ه), with a joiner or a space after a
 // prefix (بے خودی، بے‌خودی، بےخودی، بیخودی).
 // The scansion engine's own letter rules, by path: the app must not pull in the whole engine.
-import { normalizeText } from '../../prosody/src/01-normalize.ts';
+import { normalizeText } from '@nazmistan/prosody/normalize';
 import { withoutDiacritics } from './lexicon/lexicon_format.ts';
 
 // بے cannot join the next letter, so a word made with it is also written with a joining بی.

@@ -37,7 +37,7 @@ function get(agent: http.Agent, port: number, urlPath: string): Promise<{ status
   });
 }
 
-process.once('message', async (job: ClientJob) => {
+async function runJob(job: ClientJob): Promise<void> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: job.concurrency });
   const report: ClientReport = { times: [], statuses: [], pathIndex: [], marked: 0, seconds: 0 };
   let sent = 0;
@@ -60,5 +60,12 @@ process.once('message', async (job: ClientJob) => {
   report.seconds = (performance.now() - started) / 1000;
   agent.destroy();
   process.send?.(report, () => process.exit(0));
+}
+
+process.once('message', (job: ClientJob) => {
+  runJob(job).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 });
 setTimeout(() => process.exit(1), 180_000).unref();

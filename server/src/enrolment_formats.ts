@@ -1,7 +1,7 @@
 // The enrolment form's own rules, applied to the record it sends, so that the store keeps only
 // what the form could have sent. The rules and the country list are the form's, not copies.
-import { FIRST_BIRTH_DATE, GENDERS, validateContactForm } from '../../app/src/pages/onboard/contact_form.ts';
-import { countryList, type Country } from '../../app/src/pages/onboard/countries.ts';
+import { FIRST_BIRTH_DATE, GENDERS, validateContactForm } from '@nazmistan/app/enrolment_rules';
+import { countryList, type Country } from '@nazmistan/app/countries';
 import type { Enrolment, EnrolmentField } from './enrolment_store.ts';
 
 const GIVEN_GENDERS: readonly string[] = GENDERS.slice(1);

@@ -1,5 +1,3 @@
-import type { SqlRow } from '../services/database/sql_row.ts';
-
 /** One dictionary search hit. `word` and `info` keep their markup; the screens clean it for display. */
 export interface Word {
   readonly id: number;
@@ -7,6 +5,11 @@ export interface Word {
   readonly info: string;
 }
 
-export function wordFromRow(row: SqlRow): Word {
+/** A database row read by column name; the model stays free of the database layer. */
+export interface NamedRow {
+  get(name: string): unknown;
+}
+
+export function wordFromRow(row: NamedRow): Word {
   return Object.freeze({ id: Number.parseInt(String(row.get('id')), 10), word: String(row.get('word')), info: String(row.get('info')) });
 }

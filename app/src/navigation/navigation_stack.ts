@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ObservableStore } from '../services/helpers/observable_store.ts';
 
 export interface RouteOptions {
   /** Drawn over the screen below (menus, dialogs, sheets) instead of hiding it. */
@@ -30,25 +31,24 @@ type HistoryOp = { kind: 'push'; depth: number } | { kind: 'go'; delta: number }
  * wait for it in order; a popstate that is not ours only ever shrinks the stack.
  */
 export class NavigationStack {
-  private routes: readonly Route[];
+  readonly #routes: ObservableStore<readonly Route[]>;
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
   private readonly history: History;
   private traversing = false;
   private readonly queued: HistoryOp[] = [];
 
   constructor(first: ReactNode, history: History) {
     this.history = history;
-    this.routes = [{ key: 0, element: first, overlay: false, settle: () => undefined }];
+    this.#routes = new ObservableStore<readonly Route[]>([{ key: 0, element: first, overlay: false, settle: () => undefined }]);
     history.replaceState({ nzDepth: 0 } satisfies HistoryState, '');
   }
 
   /** Opens a screen; resolves with the value it is closed with (undefined for back). */
   push<T>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.routes = [...this.routes, this.route(element, options, resolve as (value: unknown) => void)];
-      this.follow({ kind: 'push', depth: this.routes.length - 1 });
-      this.notify();
+      const routes = [...this.routes, this.route(element, options, resolve as (value: unknown) => void)];
+      this.follow({ kind: 'push', depth: routes.length - 1 });
+      this.#routes.set(routes);
     });
   }
 
@@ -56,9 +56,8 @@ export class NavigationStack {
   pop(key: number, value?: unknown): void {
     const top = this.routes.at(-1);
     if (!top || top.key !== key || this.routes.length === 1) return;
-    this.routes = this.routes.slice(0, -1);
+    this.#routes.set(this.routes.slice(0, -1));
     top.settle(value);
-    this.notify();
     this.follow({ kind: 'go', delta: -1 });
   }
 
@@ -67,18 +66,16 @@ export class NavigationStack {
     const top = this.routes.at(-1);
     if (!top || top.key !== key) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
-      this.routes = [...this.routes.slice(0, -1), this.route(element, options, resolve as (value: unknown) => void)];
+      this.#routes.set([...this.routes.slice(0, -1), this.route(element, options, resolve as (value: unknown) => void)]);
       top.settle(undefined);
-      this.notify();
     });
   }
 
   /** Makes this screen the only one, as on a fresh start. */
   resetTo(element: ReactNode): void {
     const dropped = this.routes;
-    this.routes = [this.route(element, {}, () => undefined)];
+    this.#routes.set([this.route(element, {}, () => undefined)]);
     for (const route of dropped.toReversed()) route.settle(undefined);
-    this.notify();
     if (dropped.length > 1) this.follow({ kind: 'go', delta: -(dropped.length - 1) });
   }
 
@@ -98,17 +95,16 @@ export class NavigationStack {
     }
     if (depth === top) return;
     const dropped = this.routes.slice(depth + 1);
-    this.routes = this.routes.slice(0, depth + 1);
+    this.#routes.set(this.routes.slice(0, depth + 1));
     for (const route of dropped.toReversed()) route.settle(undefined);
-    this.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#routes.subscribe(listener);
+  readonly getSnapshot = (): readonly Route[] => this.#routes.getSnapshot();
 
-  getSnapshot = (): readonly Route[] => this.routes;
+  private get routes(): readonly Route[] {
+    return this.#routes.getSnapshot();
+  }
 
   private follow(op: HistoryOp): void {
     this.queued.push(op);
@@ -130,9 +126,5 @@ export class NavigationStack {
 
   private route(element: ReactNode, options: RouteOptions, settle: (value: unknown) => void): Route {
     return { key: this.nextKey++, element, overlay: options.overlay ?? false, settle };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,9 @@
 import { Suspense, createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { TabId } from '../model/tab_navigation_item.ts';
 import type { NavigationStack, RouteOptions } from './navigation_stack.ts';
+
+/** The home screen on a tab (the first when none is named), as the app root draws it. */
+export type HomeScreen = (tab?: TabId) => ReactNode;
 
 export interface RouteHandle {
   /** Closes this screen with an optional result. */
@@ -8,6 +12,8 @@ export interface RouteHandle {
   /** Puts another screen in this one's place. */
   replace<T>(element: ReactNode, options?: RouteOptions): Promise<T | undefined>;
   resetTo(element: ReactNode): void;
+  /** Makes the home screen on this tab the only screen. */
+  goHome(tab?: TabId): void;
 }
 
 const RouteContext = createContext<RouteHandle | null>(null);
@@ -19,8 +25,9 @@ export function useNavigator(): RouteHandle {
   return handle;
 }
 
-function RouteFrame({ stack, routeKey, hidden, inert, children }: {
+function RouteFrame({ stack, home, routeKey, hidden, inert, children }: {
   stack: NavigationStack;
+  home: HomeScreen;
   routeKey: number;
   hidden: boolean;
   inert: boolean;
@@ -32,8 +39,9 @@ function RouteFrame({ stack, routeKey, hidden, inert, children }: {
       push: (element, options) => stack.push(element, options),
       replace: (element, options) => stack.replace(routeKey, element, options),
       resetTo: (element) => stack.resetTo(element),
+      goHome: (tab) => stack.resetTo(home(tab)),
     }),
-    [stack, routeKey],
+    [stack, home, routeKey],
   );
   return (
     <div className="route" data-hidden={hidden || undefined} inert={inert}>
@@ -45,7 +53,7 @@ function RouteFrame({ stack, routeKey, hidden, inert, children }: {
 }
 
 /** Draws the stack: every route stays mounted (so lower screens keep their state); only the top takes input. */
-export function Navigator({ stack }: { stack: NavigationStack }) {
+export function Navigator({ stack, home }: { stack: NavigationStack; home: HomeScreen }) {
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => stack.handlePopState(event.state);
@@ -66,6 +74,7 @@ export function Navigator({ stack }: { stack: NavigationStack }) {
     <RouteFrame
       key={route.key}
       stack={stack}
+      home={home}
       routeKey={route.key}
       hidden={index < lastOpaque}
       inert={index < routes.length - 1}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons';
-import { items } from '../model/tab_nav_item_gen_model.tsx';
+import { items } from './home/tab_registry.tsx';
 import { useNavigator } from '../navigation/navigator.tsx';
 import { useServices } from '../services/app_services.tsx';
 import { sp } from '../services/screen/design_units.ts';

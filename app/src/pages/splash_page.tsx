@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../navigation/navigator.tsx';
 import { useServices } from '../services/app_services.tsx';
-import { r, sp } from '../services/screen/design_units.ts';
+import { r } from '../services/screen/design_units.ts';
 import { onboarding } from '../content/onboarding.ts';
-import { HomePage } from './home_page.tsx';
 import { NazmistanLogo } from './onboard/nazmistan_logo.tsx';
 import { OnBoardPage } from './onboard/on_board_page.tsx';
 import './splash_page.css';
@@ -23,7 +22,7 @@ export function SplashPage() {
       if (gone) return;
       timer = setTimeout(() => {
         if (showOnBoardPage) void navigator.replace(<OnBoardPage />);
-        else navigator.resetTo(<HomePage />);
+        else navigator.goHome();
       }, SPLASH_MILLISECONDS);
     };
     // An unreadable store leaves the splash on screen: there is no safe guess of where to go.
@@ -44,13 +43,13 @@ export function SplashPage() {
 function _buildUpperIconAndText() {
   return (
     <>
-      <div className="splash-page__circle" style={{ width: r(400), height: r(400) }}>
+      <div className="splash-page__circle">
         <NazmistanLogo size={r(300)} colour="#fff" />
       </div>
-      <p className="splash-page__text" style={{ fontSize: sp(82) }}>
+      <p className="splash-page__text splash-page__text--by">
         از
       </p>
-      <p className="splash-page__text" style={{ fontSize: sp(84) }}>
+      <p className="splash-page__text splash-page__text--makers">
         {onboarding.makers}
       </p>
     </>

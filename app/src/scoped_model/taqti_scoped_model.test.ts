@@ -5,7 +5,7 @@ import { LineResult } from '../model/islah_line_result_model.ts';
 import type { FastifyInstance } from 'fastify';
 import { createScanner } from '@nazmistan/prosody';
 import { buildApp } from '../../../server/src/app.ts';
-import { MyHttpOverrides } from '../services/network/http_certificate.ts';
+import { MyHttpOverrides } from '../services/network/http_client.ts';
 import type { LocalScansion } from '../services/scansion/local_scansion.ts';
 import { MainScopedModel } from './main_scoped_model.ts';
 import { TaqtiRequestError } from './taqti_request_error.ts';

@@ -1,6 +1,6 @@
 import { LineResult, type JsonObject, type JsonValue } from '../model/islah_line_result_model.ts';
 import { apiInputString } from '../services/input/input_cleaner.ts';
-import { HttpTimeoutError, type HttpClient } from '../services/network/http_certificate.ts';
+import { HttpTimeoutError, type HttpClient } from '../services/network/http_client.ts';
 import type { LocalScansion } from '../services/scansion/local_scansion.ts';
 import { ConnectedScopedModel } from './connected_scoped_model.ts';
 import { decodeBody } from './decode_body.ts';
@@ -26,7 +26,7 @@ function parseJson(text: string): JsonValue {
 }
 
 /** The scansion request: the submitted verses to the service, its answer to lines. */
-export class TaqtiScopedMode extends ConnectedScopedModel {
+export class TaqtiScopedModel extends ConnectedScopedModel {
   readonly headers: Readonly<Record<string, string>> = Object.freeze({
     'Content-type': 'application/json',
     Accept: 'application/json',
@@ -108,3 +108,6 @@ export class TaqtiScopedMode extends ConnectedScopedModel {
     }
   }
 }
+
+// The required name, misspelt as it must be.
+export { TaqtiScopedModel as TaqtiScopedMode };

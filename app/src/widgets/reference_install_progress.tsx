@@ -2,7 +2,6 @@ import { useId, useSyncExternalStore } from 'react';
 import { useServices } from '../services/app_services.tsx';
 import { _setupDatabase } from '../services/database/db_provider.ts';
 import { changeNumbersToUrduNumber } from '../services/input/to_urdu_numbers.ts';
-import { sp } from '../services/screen/design_units.ts';
 import './reference_install_progress.css';
 
 /**
@@ -26,9 +25,9 @@ export function ReferenceInstallProgress({ onOpened }: { onOpened?: () => void }
       );
     return (
       <div className="reference-install">
-        <div className="reference-install__card" role="alert" style={{ fontSize: sp(48) }}>
+        <div className="reference-install__card" role="alert">
           <p className="reference-install__text">الفاظ کا ڈیٹا ڈاؤن لوڈ نہیں ہو سکا۔ انٹرنیٹ کنکشن دیکھ کر دوبارہ کوشش کریں۔</p>
-          <button type="button" className="filled-button reference-install__retry" style={{ fontSize: sp(48) }} onClick={() => void retry()}>
+          <button type="button" className="filled-button reference-install__retry" onClick={() => void retry()}>
             دوبارہ کوشش کریں
           </button>
         </div>
@@ -39,7 +38,7 @@ export function ReferenceInstallProgress({ onOpened }: { onOpened?: () => void }
   const percent = Math.floor((100 * state.progress.loaded) / Math.max(1, state.progress.total));
   return (
     <div className="reference-install">
-      <div className="reference-install__card reference-install__card--passive" style={{ fontSize: sp(48) }}>
+      <div className="reference-install__card reference-install__card--passive">
         <p className="reference-install__text" id={labelId}>
           {`الفاظ کا ڈیٹا پہلی بار ڈاؤن لوڈ ہو رہا ہے: ${changeNumbersToUrduNumber(String(percent))}٪`}
         </p>

@@ -1,5 +1,5 @@
 import { faMagnifyingGlass, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { h, r, sp, w } from '../services/screen/design_units.ts';
+import { r } from '../services/screen/design_units.ts';
 import { FaIcon } from './fa_icon.tsx';
 import './search_bar.css';
 
@@ -12,12 +12,11 @@ export function SearchBar({ value, showClear, onChange, onSubmit, onClear }: {
   onClear: () => void;
 }) {
   return (
-    <div className="search-bar" style={{ height: h(200), padding: `${h(30)} ${w(30)}` }}>
-      <div className="search-bar__card" style={{ paddingInline: w(30) }}>
+    <div className="search-bar">
+      <div className="search-bar__card">
         <FaIcon className="search-bar__icon" icon={faMagnifyingGlass} size={r(60)} />
         <input
           className="inline-text-field search-bar__field"
-          style={{ fontSize: sp(68), marginInline: w(20) }}
           value={value}
           dir="auto"
           enterKeyHint="search"

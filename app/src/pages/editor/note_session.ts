@@ -1,6 +1,7 @@
 import type { DBHelper } from '../../services/database/db_helper.ts';
 import { deleteNote, insertNote, selectNote, updateNote, type NoteContent, type NoteRecord } from '../../services/database/notes_statements.ts';
 import { timeStamp } from '../../services/datetime/datetime_helper.ts';
+import { ObservableStore } from '../../services/helpers/observable_store.ts';
 import { isBlank } from '../../services/input/white_space.ts';
 import { categoryName } from './note_labels.ts';
 
@@ -34,8 +35,7 @@ export class NoteSession {
   readonly categories: readonly string[];
   readonly #dbHelper: DBHelper;
   readonly #now: () => string;
-  readonly #listeners = new Set<() => void>();
-  #state: NoteSessionState;
+  readonly #store: ObservableStore<NoteSessionState>;
   #writes: Promise<void> = Promise.resolve();
   // Counts the user's changes, so a save knows whether one came in while it wrote.
   #revision = 0;
@@ -47,7 +47,7 @@ export class NoteSession {
     this.#dbHelper = dbHelper;
     this.#now = now;
     const loaded = editing && record ? record : null;
-    this.#state = {
+    this.#store = new ObservableStore<NoteSessionState>({
       editing,
       record: record ?? null,
       // setNoteEditingText
@@ -56,15 +56,15 @@ export class NoteSession {
       _selectedCategoryValue: editing && record ? categoryName(categories, record.categoryId) : categoryName(categories, 0),
       categoryChanged: false,
       saveEnabled: false,
-    };
+    });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#store.subscribe(listener);
+  readonly getSnapshot = (): NoteSessionState => this.#store.getSnapshot();
 
-  getSnapshot = (): NoteSessionState => this.#state;
+  get #state(): NoteSessionState {
+    return this.#store.getSnapshot();
+  }
 
   editTitle(title: string): void {
     this.#revision++;
@@ -154,7 +154,6 @@ export class NoteSession {
   }
 
   #set(change: Partial<NoteSessionState>): void {
-    this.#state = { ...this.#state, ...change };
-    for (const listener of [...this.#listeners]) listener();
+    this.#store.set({ ...this.#state, ...change });
   }
 }

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
+import type { TabNavigationItem } from '../../model/tab_navigation_item.ts';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 import './home_pager.css';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
-import { sp } from '../../services/screen/design_units.ts';
 import { ThemeIconButton } from '../../widgets/theme_icon_button.tsx';
 import { ContactFormPage, SharePage } from '../lazy_pages.ts';
 import './overflow_menu.css';
@@ -46,7 +45,7 @@ export function OverflowMenu() {
       menu_id: 1,
       item: (
         <>
-          <span style={{ fontSize: sp(52) }}>ایپلیکیشن تھیم</span>
+          <span className="overflow-menu__theme-label">ایپلیکیشن تھیم</span>
           <ThemeIconButton theme={theme} />
         </>
       ),
@@ -54,22 +53,22 @@ export function OverflowMenu() {
     },
     {
       menu_id: 2,
-      item: <span style={{ fontSize: sp(60) }}>شیئر کریں</span>,
+      item: <span className="overflow-menu__label">شیئر کریں</span>,
       onTap: () => void navigator.push(<SharePage />),
     },
     {
       menu_id: 3,
-      item: <span style={{ fontSize: sp(60) }}>ریٹ ایپ</span>,
+      item: <span className="overflow-menu__label">ریٹ ایپ</span>,
       onTap: () => navigator.pop('rate' satisfies MenuChoice),
     },
     {
       menu_id: 4,
-      item: <span style={{ fontSize: sp(60) }}>شاعری سکیھیں</span>,
+      item: <span className="overflow-menu__label">شاعری سکیھیں</span>,
       onTap: () => void navigator.replace(<ContactFormPage fromOnboarding={false} />),
     },
     {
       menu_id: 10,
-      item: <span style={{ fontSize: sp(60) }}>اخراج</span>,
+      item: <span className="overflow-menu__label">اخراج</span>,
       onTap: () => navigator.pop('exit' satisfies MenuChoice),
     },
   ];

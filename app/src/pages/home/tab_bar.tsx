@@ -1,6 +1,6 @@
 import { FaIcon } from '../../widgets/fa_icon.tsx';
-import { h, r, sp } from '../../services/screen/design_units.ts';
-import type { TabNavigationItem } from '../../model/tab_nav_item_gen_model.tsx';
+import { r } from '../../services/screen/design_units.ts';
+import type { TabNavigationItem } from '../../model/tab_navigation_item.ts';
 import './tab_bar.css';
 
 /** The bottom bar: the selected tab shows its title and a dot, the others their icon. */
@@ -10,7 +10,7 @@ export function TabBar({ tabs, selected, onSelect }: {
   onSelect: (index: number) => void;
 }) {
   return (
-    <nav className="tab-bar" role="tablist" aria-label="ٹولز" style={{ height: h(180) }}>
+    <nav className="tab-bar" role="tablist" aria-label="ٹولز">
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -29,9 +29,7 @@ export function TabBar({ tabs, selected, onSelect }: {
             <span className="tab-bar__icon">
               <FaIcon icon={tab.icon} size={r(62)} />
             </span>
-            <span className="tab-bar__title" style={{ fontSize: sp(62) }}>
-              {tab.title}
-            </span>
+            <span className="tab-bar__title">{tab.title}</span>
             <span className="tab-bar__dot" />
           </button>
         );

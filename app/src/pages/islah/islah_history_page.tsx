@@ -36,7 +36,7 @@ export function IslahHistoryPage() {
 
   useEffect(reload, [reload]);
 
-  const _deleteSingleHistoyElement = async (dayIndex: number, entryIndex: number) => {
+  const _deleteSingleHistoryElement = async (dayIndex: number, entryIndex: number) => {
     const list = await initPrefsHistory();
     preferences.setStringList(HISTORY_KEY, withoutEntry(list, dayIndex, entryIndex)).catch(() => undefined);
     customToast(toaster, 'ڈلیٹ کر دیا گیا ہے', 2);
@@ -84,7 +84,7 @@ export function IslahHistoryPage() {
         {stored !== null && stored.length > 0 && (
           <div className="islah-history__list">
             {days.map((day, dayIndex) =>
-              day ? <HistoryGroup key={dayIndex} day={day} dayIndex={dayIndex} onPick={(input) => navigator.pop(input)} onDelete={_deleteSingleHistoyElement} /> : null,
+              day ? <HistoryGroup key={dayIndex} day={day} dayIndex={dayIndex} onPick={(input) => navigator.pop(input)} onDelete={_deleteSingleHistoryElement} /> : null,
             )}
           </div>
         )}

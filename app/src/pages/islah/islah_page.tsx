@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/navigator.tsx';
 import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { useServices } from '../../services/app_services.tsx';
 import { dateNow, timeNow } from '../../services/datetime/datetime_helper.ts';
-import { cleanText, removeTabsExtarLines } from '../../services/input/couplet_layout.ts';
+import { cleanText, removeTabsExtraLines } from '../../services/input/couplet_layout.ts';
 import { useEditHistory } from '../../services/helpers/use_edit_history.ts';
 import { validateStructure } from '../../services/input/validate_input_structure.ts';
 import { isBlank } from '../../services/input/white_space.ts';
@@ -104,7 +104,7 @@ export function IslahPage() {
 
   const _onIslahButtonPressed = async () => {
     const raw = text;
-    const length = removeTabsExtarLines(raw).split('\n').length;
+    const length = removeTabsExtraLines(raw).split('\n').length;
     const scanned = await _scan(raw);
     if (!scanned) return;
     await navigator.push(<IslahResultPage futureData={scanned.lines} length={length} onReplace={_replaceWord} />);

@@ -1,5 +1,5 @@
 import type { JsonValue, LineResult } from '../../model/islah_line_result_model.ts';
-import { hasError } from '../../model/islah_resulr_wazan_menu.ts';
+import { hasError } from '../../model/islah_result_wazan_menu.ts';
 import { r, sp } from '../../services/screen/design_units.ts';
 import { SideScrollRow } from './side_scroll_row.tsx';
 import { textForm } from './text_form.ts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { faShareNodes } from '@fortawesome/free-solid-svg-icons';
 import type { LineResult } from '../../model/islah_line_result_model.ts';
-import { _makeItVisible, wazanMenuItems, type Item } from '../../model/islah_resulr_wazan_menu.ts';
+import { _makeItVisible, wazanMenuItems, type Item } from '../../model/islah_result_wazan_menu.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { TaqtiRequestError } from '../../scoped_model/taqti_request_error.ts';
 import { useServices } from '../../services/app_services.tsx';

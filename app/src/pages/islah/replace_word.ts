@@ -1,7 +1,7 @@
 // Putting a chosen word in place of a scanned one, in the verses as typed. Scanned lines are the
 // typed lines that are not blank, and scanned words the engine's words of a line in its spelling.
-import { normalizeText } from '../../../../prosody/src/01-normalize.ts';
-import { lineWords, wordSpans } from '../../../../prosody/src/02-words.ts';
+import { normalizeText } from '@nazmistan/prosody/normalize';
+import { lineWords, wordSpans } from '@nazmistan/prosody/words';
 import { isBlank } from '../../services/input/white_space.ts';
 
 const LINE = /[^\r\n]*(?:\r\n|\n|\r|$)/gu;

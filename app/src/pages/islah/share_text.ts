@@ -1,5 +1,5 @@
 import type { LineResult } from '../../model/islah_line_result_model.ts';
-import { hasError } from '../../model/islah_resulr_wazan_menu.ts';
+import { hasError } from '../../model/islah_result_wazan_menu.ts';
 import { trimText } from '../../services/input/white_space.ts';
 import { textForm } from './text_form.ts';
 

@@ -1,7 +1,7 @@
 // Words to offer in place of a word that breaks the meter: its synonyms whose weights, as the rhyme
 // table stores them, fit what the meter asks for there. Read from the reference database alone, so
 // it works offline; words travel only as bound values.
-import { searchForm } from '../../../../refdata/src/search_form.ts';
+import { searchForm } from '@nazmistan/refdata/search_form';
 import type { JsonValue } from '../../model/islah_line_result_model.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { getThesaurusWordSynonyms } from '../../services/database/thesaurus_queries.ts';

@@ -1,5 +1,5 @@
 import { faArrowUp, faCircleCheck } from '@fortawesome/free-solid-svg-icons';
-import { wazanMenuItems, type Item } from '../../model/islah_resulr_wazan_menu.ts';
+import { wazanMenuItems, type Item } from '../../model/islah_result_wazan_menu.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { r, sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';

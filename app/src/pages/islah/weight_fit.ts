@@ -1,4 +1,4 @@
-import { weightSigns } from '../kafiya/code_labels.ts';
+import { weightSigns } from '../../model/kafiya_code_model.ts';
 
 /**
  * Whether a word whose stored weight codes are `codes` can stand where the correction row asks for

@@ -21,7 +21,7 @@ import { HarkatRow } from './harkat_row.tsx';
 import { insertHarkat } from './insert_harkat.ts';
 import { kafiyaInputProblem } from './kafiya_input_check.ts';
 import { KafiyaScriptCard } from './kafiya_script_card.tsx';
-import { NoKafiyResultPage } from './no_kafiya_result.tsx';
+import { NoKafiyaResultPage } from './no_kafiya_result.tsx';
 import { OtherKafiyaResultPage } from './other_kafiya_result_page.tsx';
 import { KafiyaResultPage } from './urdu_kafiya_result_page.tsx';
 import { started } from '../../services/helpers/use_latest_result.ts';
@@ -52,7 +52,7 @@ export function KafiyaPage() {
   const _resultPage = async (db: SqlConnection, ending: string) => {
     if (selected.value === URDU) {
       const count = (await getCountOfUrduKafiya(db, ending))[0]?.get('Count(words)');
-      if (count === 0) return <NoKafiyResultPage />;
+      if (count === 0) return <NoKafiyaResultPage />;
       return (
         <KafiyaResultPage
           lastCharacters={ending}
@@ -64,7 +64,7 @@ export function KafiyaPage() {
     const table = otherKafiyaTables[selected.type];
     if (!table) throw new Error(`no table for ${selected.type}`);
     const count = (await getCountOfOtherKafiya(db, ending, table))[0]?.get('Count(words)');
-    if (count === 0) return <NoKafiyResultPage />;
+    if (count === 0) return <NoKafiyaResultPage />;
     return (
       <OtherKafiyaResultPage
         futureDataWords={started(fetchOtherKafiyaWords(db, ending, table))}

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows, writeReferenceData } from '../../../../refdata/src/reference_schema.ts';
+import { referenceRows, writeReferenceData } from '@nazmistan/refdata/reference_schema';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
 import {
   autoFetchKafiyaWords,

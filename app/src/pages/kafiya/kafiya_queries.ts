@@ -9,7 +9,7 @@
 // in SQLite's temporary b-trees, they cost several times the search itself; so each column's values
 // cross as one text, a line per row (the build lets no rhyme word hold a line break), and repeated
 // values are dropped here, in first-seen order.
-import { reversedWord } from '../../../../refdata/src/reversed_word.ts';
+import { reversedWord } from '@nazmistan/refdata/reversed_word';
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
 import type { SqlConnection, SqlValue } from '../../services/database/sql_connection.ts';

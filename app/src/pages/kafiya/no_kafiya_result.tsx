@@ -1,33 +1,33 @@
 import { faBell } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
-import { h, r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import './kafiya_result.css';
 
 /** Shown for any script when no word ends with the letters typed. */
-export function NoKafiyResultPage() {
+export function NoKafiyaResultPage() {
   const navigator = useNavigator();
   return (
     <>
       <AppBar title="نتیجہ" onBack={() => navigator.pop()} />
       <main className="no-kafiya">
         <div className="no-kafiya__message">
-          <div style={{ height: h(40) }} />
+          <div className="no-kafiya__gap" />
           <hr className="no-kafiya__divider" />
-          <h2 className="no-kafiya__title" style={{ fontSize: sp(75) }}>
+          <h2 className="no-kafiya__title">
             نظمستان آپ سے معزرت خواہ ہے!
           </h2>
           <hr className="no-kafiya__divider" />
-          <div style={{ height: h(40) }} />
+          <div className="no-kafiya__gap" />
           <FaIcon className="no-kafiya__bell" icon={faBell} size={r(400)} />
-          <div style={{ height: h(60) }} />
-          <p className="no-kafiya__text" style={{ fontSize: sp(65) }}>
+          <div className="no-kafiya__gap no-kafiya__gap--wide" />
+          <p className="no-kafiya__text">
             آپ کے فراہم کردہ حروف سے قوافی نہیں ملے۔ ممکن ہے آپ کا تلاش کرنے کا طریقہ درست نا ہو،استعمال کرنے کے متعلق معلومات قافیہ پیج پر آپسشنز کے ساتھ دی گئی ہے۔
           </p>
         </div>
         <div className="no-kafiya__actions">
-          <button type="button" className="no-kafiya__back" style={{ fontSize: sp(75) }} onClick={() => navigator.pop()}>
+          <button type="button" className="no-kafiya__back" onClick={() => navigator.pop()}>
             واپس جائیں
           </button>
         </div>
@@ -35,3 +35,6 @@ export function NoKafiyResultPage() {
     </>
   );
 }
+
+// The required name, misspelt as it must be.
+export { NoKafiyaResultPage as NoKafiyResultPage };

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows, type HeadwordRow } from '../../../../refdata/src/reference_schema.ts';
+import { referenceRows, type HeadwordRow } from '@nazmistan/refdata/reference_schema';
 import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { searchDictionary } from './dictionary_search.ts';

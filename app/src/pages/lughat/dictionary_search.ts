@@ -1,6 +1,6 @@
 // The dictionary's search. The typed text is read in the stored search form of the headwords and
 // matched as text: it travels only as a bound value, with "%", "_" and "\" escaped.
-import { searchForm } from '../../../../refdata/src/search_form.ts';
+import { searchForm } from '@nazmistan/refdata/search_form';
 import { wordFromRow, type Word } from '../../model/lughat_word_model.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { likeLiteral } from '../../services/helpers/like_literal.ts';

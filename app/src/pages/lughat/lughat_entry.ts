@@ -5,7 +5,7 @@ import { wordFromRow, type Word } from '../../model/lughat_word_model.ts';
 import { getWordDetails, getWordGeneric } from '../../services/database/lughat_queries.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { cleanHeadword } from './lughat_row_text.ts';
-import { selectRelatedWords } from './related_words_query.ts';
+import { selectRelatedWords } from '../../services/database/related_words_query.ts';
 
 /** A related headword and its origin code (decimal text, empty, or absent). */
 export interface RelatedWord {

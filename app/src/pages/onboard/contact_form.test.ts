@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildEnrolmentRecord, isBirthDateInRange, validateContactForm, type ContactFormFields } from './contact_form.ts';
-import { PAKISTAN, countryList, searchCountries } from './countries.ts';
+import { validateContactForm, type ContactFormFields } from '../../model/enrolment_rules.ts';
+import { PAKISTAN, countryList, searchCountries } from '../../model/countries.ts';
+import { buildEnrolmentRecord, isBirthDateInRange } from './contact_form.ts';
 
 const FILLED: ContactFormFields = {
   name: '  Sara Khan ',

@@ -6,20 +6,18 @@ import { useServices } from '../../services/app_services.tsx';
 import { dateNow } from '../../services/datetime/datetime_helper.ts';
 import { r, sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
-import { HomePage } from '../home_page.tsx';
 import {
   EMAIL_MAX_LENGTH,
   FIRST_BIRTH_DATE,
   GENDERS,
   NAME_MAX_LENGTH,
-  buildEnrolmentRecord,
-  isBirthDateInRange,
   validateContactForm,
   type FieldErrors,
   type FieldName,
-} from './contact_form.ts';
+} from '../../model/enrolment_rules.ts';
+import { buildEnrolmentRecord, isBirthDateInRange } from './contact_form.ts';
 import { CountryChooser } from './country_chooser.tsx';
-import { PAKISTAN, countryList, type Country } from './countries.ts';
+import { PAKISTAN, countryList, type Country } from '../../model/countries.ts';
 import { FORM_GREEN } from './form_colours.ts';
 import { SubmittedDialog } from './submitted_dialog.tsx';
 import './contact_form_page.css';
@@ -60,7 +58,7 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
   const today = dateNow();
 
   const leave = () => {
-    if (fromOnboarding) navigator.resetTo(<HomePage />);
+    if (fromOnboarding) navigator.goHome();
     else navigator.pop();
   };
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useNavigator } from '../../navigation/navigator.tsx';
-import { searchCountries, type Country } from './countries.ts';
+import { searchCountries, type Country } from '../../model/countries.ts';
 import '../../widgets/confirm_dialog.css';
 import './country_chooser.css';
 

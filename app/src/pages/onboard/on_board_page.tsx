@@ -6,7 +6,7 @@ import { h, r, sp, w } from '../../services/screen/design_units.ts';
 import { BRAND } from '../../services/theme/theme_data.ts';
 import { onboarding } from '../../content/onboarding.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
-import { ContactFormPage } from '../lazy_pages.ts';
+import { ContactFormPage } from './lazy_contact_form_page.ts';
 import { NazmistanLogo } from './nazmistan_logo.tsx';
 import './on_board_page.css';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
-import { searchForm } from '../../../../refdata/src/search_form.ts';
+import { referenceRows } from '@nazmistan/refdata/reference_schema';
+import { searchForm } from '@nazmistan/refdata/search_form';
 import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { getThesaurusWords } from './thesaurus_search.ts';

@@ -1,6 +1,6 @@
 // The thesaurus's search. The typed text is read in the stored search form (`norm`) and matched as
 // text: it travels only as a bound value, with "%", "_" and "\" escaped.
-import { searchForm } from '../../../../refdata/src/search_form.ts';
+import { searchForm } from '@nazmistan/refdata/search_form';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
 import { likeLiteral } from '../../services/helpers/like_literal.ts';

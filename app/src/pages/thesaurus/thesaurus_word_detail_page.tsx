@@ -10,7 +10,6 @@ import { h, r, sp } from '../../services/screen/design_units.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
-import { HomePage } from '../home_page.tsx';
 import { synonymTiles, type SynonymRow, type SynonymTile } from './synonym_tiles.ts';
 import './thesaurus.css';
 
@@ -49,7 +48,7 @@ export function ThesaurusWordDetailPage({ word, synonyms, trail }: { word: strin
 
   const closeAll = () => {
     trail.closeAll();
-    navigator.resetTo(<HomePage index={4} />);
+    navigator.goHome('thesaurus');
   };
 
   const onPiece = (piece: string) => {

@@ -78,15 +78,32 @@ describe('opening notes.db', () => {
     expect((await selectAllNotes(db))[0]).toMatchObject({ title: '', body: '', bookmark: 0, categoryId: 1 });
   });
 
-  it('logs a failed creation and still opens, keeping what was created before the failure', async () => {
+  it('rolls a failed creation back, reports it and opens nothing, leaving what the file held', async () => {
     const log: string[] = [];
     const { dbHelper, raw } = await helper(log);
     await raw.exec("CREATE TABLE note (x); INSERT INTO note VALUES (1)");
     await raw.exec('PRAGMA user_version = 0');
-    const db = await dbHelper.database;
+    await expect(dbHelper.database).rejects.toThrow(/table note already exists/);
     expect(log[0]).toBe('CANNOT CREATE DB');
     expect(log[1]).toMatch(/table note already exists/);
-    expect(await selectCategoryTypes(db)).toEqual([]);
+    expect((await raw.select('PRAGMA user_version'))[0]?.at(0)).toBe(0);
+    expect(await raw.select("SELECT name FROM sqlite_master WHERE name = 'category'")).toEqual([]);
+    expect((await raw.select('SELECT x FROM note')).map((row) => row.at(0))).toEqual([1]);
+  });
+
+  it('stops at the previous version with the notes intact when a later step fails, and still opens', async () => {
+    const log: string[] = [];
+    const { dbHelper, raw } = await helper(log);
+    await raw.exec('CREATE TABLE category(id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, category_type STRING NOT NULL UNIQUE)');
+    await raw.exec('CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, title STRING DEFAULT "", body STRING DEFAULT "", created_at DATE, updated_at DATE, bookmark INTEGER DEFAULT (0), category_id INTEGER DEFAULT (1))');
+    await raw.exec("INSERT INTO note (title, body, created_at, updated_at) VALUES ('پرانا', 'غزل', '2021-01-01 00:00:00', '2021-01-01 00:00:00')");
+    // Left over from an earlier attempt: the step's first statement now fails.
+    await raw.exec('CREATE TABLE note_v2 (id)');
+    await raw.exec('PRAGMA user_version = 1');
+    const db = await dbHelper.database;
+    expect(log).toEqual(['CANNOT UPGRADE DB', expect.stringMatching(/table note_v2 already exists/)]);
+    expect((await raw.select('PRAGMA user_version'))[0]?.at(0)).toBe(1);
+    expect((await selectAllNotes(db)).map((note) => [note.title, note.body])).toEqual([['پرانا', 'غزل']]);
   });
 
   it('tries again after a failed opening, and logs the failure', async () => {

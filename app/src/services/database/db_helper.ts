@@ -73,9 +73,13 @@ const TEXT_COLUMNS = [
   'ALTER TABLE note_v2 RENAME TO note',
 ];
 
-export const NOTES_SCHEMA_VERSION = 2;
-
 export type DiagnosticLog = (line: string) => void;
+
+/** One schema step: `up` takes a database at the previous version to `version`. */
+export interface NotesMigration {
+  readonly version: number;
+  readonly up: (db: SqlConnection) => Promise<void>;
+}
 
 /**
  * The one connection to "notes.db", opened on first use and kept for the run. Callers that ask
@@ -85,6 +89,12 @@ export class DBHelper {
   readonly #open: () => Promise<SqlConnection>;
   readonly #log: DiagnosticLog;
   #database: Promise<SqlConnection> | null = null;
+
+  /** In version order; a file runs the steps past its user_version. */
+  readonly #migrations: readonly NotesMigration[] = [
+    { version: NOTES_VERSION, up: (db) => this._createDB(db, NOTES_VERSION) },
+    { version: 2, up: (db) => this.#textColumns(db) },
+  ];
 
   constructor(open: () => Promise<SqlConnection>, log: DiagnosticLog = (line) => console.log(line)) {
     this.#open = open;
@@ -102,30 +112,31 @@ export class DBHelper {
 
   async _initDB(): Promise<SqlConnection> {
     const db = await this.#open();
-    const [row] = await db.select('PRAGMA user_version');
-    if (row?.at(0) === 0) {
-      // One transaction, so a browser killed half-way leaves a file that is created again next time.
-      await inTransaction(db, async () => {
-        await this._createDB(db, NOTES_VERSION);
-        await db.exec(`PRAGMA user_version = ${NOTES_VERSION}`);
-      });
-    }
-    await this.#upgrade(db);
+    await this.#migrate(db);
     return db;
   }
 
-  // A failed upgrade leaves the notes as they were, on the old schema; it is tried at the next start.
-  async #upgrade(db: SqlConnection): Promise<void> {
+  /**
+   * Each step in its own transaction with its user_version, so a browser killed half-way or a step
+   * that fails leaves the file at the version before it, data intact. A file without its first
+   * schema cannot be used and the opening fails; a failed later step leaves the notes on the
+   * older schema, to be tried again at the next start.
+   */
+  async #migrate(db: SqlConnection): Promise<void> {
     const [row] = await db.select('PRAGMA user_version');
-    if (row?.at(0) !== NOTES_VERSION) return;
-    try {
-      await inTransaction(db, async () => {
-        for (const statement of TEXT_COLUMNS) await db.exec(statement);
-        await db.exec(`PRAGMA user_version = ${NOTES_SCHEMA_VERSION}`);
-      });
-    } catch (error) {
-      this.#log('CANNOT UPGRADE DB');
-      this.#log(String(error));
+    const current = Number(row?.at(0) ?? 0);
+    for (const migration of this.#migrations.filter((step) => step.version > current)) {
+      try {
+        await inTransaction(db, async () => {
+          await migration.up(db);
+          await db.exec(`PRAGMA user_version = ${migration.version}`);
+        });
+      } catch (error) {
+        if (migration.version === NOTES_VERSION) throw error;
+        this.#log('CANNOT UPGRADE DB');
+        this.#log(String(error));
+        return;
+      }
     }
   }
 
@@ -137,7 +148,12 @@ export class DBHelper {
     } catch (error) {
       this.#log('CANNOT CREATE DB');
       this.#log(String(error));
+      throw error;
     }
+  }
+
+  async #textColumns(db: SqlConnection): Promise<void> {
+    for (const statement of TEXT_COLUMNS) await db.exec(statement);
   }
 }
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows, type HeadwordRow } from '../../../../refdata/src/reference_schema.ts';
-import { selectRelatedWords } from '../../pages/lughat/related_words_query.ts';
+import { referenceRows, type HeadwordRow } from '@nazmistan/refdata/reference_schema';
+import { selectRelatedWords } from './related_words_query.ts';
 import { getWordDetails, getWordGeneric } from './lughat_queries.ts';
 import { openReferenceFixture } from './reference_fixture.ts';
 import type { SqlConnection } from './sql_connection.ts';

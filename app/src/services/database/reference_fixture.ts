@@ -1,4 +1,4 @@
-import { writeReferenceData, type ReferenceRows } from '../../../../refdata/src/reference_schema.ts';
+import { writeReferenceData, type ReferenceRows } from '@nazmistan/refdata/reference_schema';
 import { openMemoryConnection } from './node_sql_connection.ts';
 import type { SqlConnection } from './sql_connection.ts';
 

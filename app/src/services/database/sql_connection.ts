@@ -1,7 +1,7 @@
 import type { SqlRow } from './sql_row.ts';
+import type { SqlValue } from './sql_value.ts';
 
-/** What crosses between the app and SQLite. Blobs and integers beyond 2^53 are refused, not mangled. */
-export type SqlValue = number | string | null;
+export type { SqlValue };
 
 /**
  * Bound parameters: positional for `?`, or named with their prefix (`{ ':word': 'دل' }`).

@@ -1,4 +1,4 @@
-import type { SqlValue } from './sql_connection.ts';
+import type { SqlValue } from './sql_value.ts';
 
 /** A result as it travels: one flat value list, `columns.length` values per row. */
 export interface ResultSet {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { referenceRows } from '../../../../refdata/src/reference_schema.ts';
+import { referenceRows } from '@nazmistan/refdata/reference_schema';
 import { openReferenceFixture } from './reference_fixture.ts';
 import type { SqlConnection } from './sql_connection.ts';
 import { getThesaurusWordSynonyms } from './thesaurus_queries.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cleanText, removeTabsExtarLines } from './couplet_layout.ts';
+import { cleanText, removeTabsExtraLines } from './couplet_layout.ts';
 
-describe('removeTabsExtarLines', () => {
+describe('removeTabsExtraLines', () => {
   it.each([
     ['', ''],
     [' \n\t\r\n\u00A0\u3000\uFEFF', ''],
@@ -15,7 +15,7 @@ describe('removeTabsExtarLines', () => {
     // The zero-width non-joiner is not white space.
     ['a \u200C b', 'a \u200C b'],
   ])('%j gives %j', (text, expected) => {
-    expect(removeTabsExtarLines(text)).toBe(expected);
+    expect(removeTabsExtraLines(text)).toBe(expected);
   });
 });
 

@@ -7,7 +7,7 @@ const LINE_BREAK = /\r?\n|\r/;
  *
  * Spaces are collapsed line by line, so spaces around a line break never make two verses merge.
  */
-export function removeTabsExtarLines(text: string): string {
+export function removeTabsExtraLines(text: string): string {
   return text
     .split(LINE_BREAK)
     .filter((line) => !isBlank(line))
@@ -31,5 +31,8 @@ function _newLineAfterTwoConsectiveLines(text: string): string {
 
 /** The verses as couplets: blank lines and extra spaces gone, an empty line after every second line. */
 export function cleanText(text: string): string {
-  return _newLineAfterTwoConsectiveLines(removeTabsExtarLines(text));
+  return _newLineAfterTwoConsectiveLines(removeTabsExtraLines(text));
 }
+
+// The required name, misspelt as it must be.
+export { removeTabsExtraLines as removeTabsExtarLines };

@@ -1,13 +1,11 @@
+import { ObservableStore } from '../helpers/observable_store.ts';
 import type { Preferences } from '../preferences/preferences.ts';
-
-type Listener = () => void;
 
 /** The theme flag (true = light), persisted under "theme"; the one store the root subscribes to. */
 export class ThemeNotifier {
   readonly key = 'theme';
   private prefs: Preferences | undefined;
-  private flag = false;
-  private readonly listeners = new Set<Listener>();
+  readonly #flag = new ObservableStore(false);
   private readonly openPrefs: () => Preferences;
 
   constructor(openPrefs: () => Preferences) {
@@ -16,40 +14,30 @@ export class ThemeNotifier {
   }
 
   get theme(): boolean {
-    return this.flag;
+    return this.#flag.getSnapshot();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): boolean => this.flag;
+  readonly subscribe = this.#flag.subscribe;
+  readonly getSnapshot = this.#flag.getSnapshot;
 
   toggleTheme(): void {
-    this.flag = !this.flag;
     // The interface changes at once; the write follows.
+    this.#flag.set(!this.theme);
     void this._saveToPrefs().catch((error: unknown) => console.log(`CANNOT SAVE THEME ${String(error)}`));
-    this.notify();
   }
 
   private async _loadFromPrefs(): Promise<void> {
     const prefs = this._initPrefs();
-    this.flag = (await prefs.getBool(this.key)) ?? true;
-    this.notify();
+    this.#flag.set((await prefs.getBool(this.key)) ?? true);
   }
 
   private async _saveToPrefs(): Promise<void> {
     const prefs = this._initPrefs();
-    await prefs.setBool(this.key, this.flag);
+    await prefs.setBool(this.key, this.theme);
   }
 
   private _initPrefs(): Preferences {
     this.prefs ??= this.openPrefs();
     return this.prefs;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

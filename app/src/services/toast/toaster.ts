@@ -1,3 +1,4 @@
+import { ObservableStore } from '../helpers/observable_store.ts';
 import { trimText } from '../input/white_space.ts';
 
 export interface ToastNotice {
@@ -6,35 +7,22 @@ export interface ToastNotice {
   seconds: number;
 }
 
-type Listener = () => void;
-
 /** Holds the one notice on screen; a new one replaces it. */
 export class Toaster {
-  private current: ToastNotice | null = null;
+  readonly #current = new ObservableStore<ToastNotice | null>(null);
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
   show(message: string, seconds = 4): void {
-    this.current = { id: this.nextId++, message: trimText(message), seconds };
-    this.notify();
+    this.#current.set({ id: this.nextId++, message: trimText(message), seconds });
   }
 
   dismiss(id: number): void {
-    if (this.current?.id !== id) return;
-    this.current = null;
-    this.notify();
+    if (this.#current.getSnapshot()?.id !== id) return;
+    this.#current.set(null);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ToastNotice | null => this.current;
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly subscribe = this.#current.subscribe;
+  readonly getSnapshot = this.#current.getSnapshot;
 }
 
 export function customToast(toaster: Toaster, message: string, seconds = 4): void {

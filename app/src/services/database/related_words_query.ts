@@ -1,7 +1,7 @@
 // The related words of an entry, from both headword lists, with what opening one needs: a word of
 // the first list is a headword of its own (its id tells homographs apart), one of the second is not.
-import type { SqlConnection } from '../../services/database/sql_connection.ts';
-import type { SqlRow } from '../../services/database/sql_row.ts';
+import type { SqlConnection } from './sql_connection.ts';
+import type { SqlRow } from './sql_row.ts';
 
 /** Rows of `id`, `word`, `info` (NULL for the second list) and `generic`, for the `id2` values given. */
 export function selectRelatedWords(db: SqlConnection, ids: readonly number[]): Promise<SqlRow[]> {

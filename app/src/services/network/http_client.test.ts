@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { MainScopedModel } from '../../scoped_model/main_scoped_model.ts';
 import { TaqtiRequestError } from '../../scoped_model/taqti_request_error.ts';
-import { MyHttpOverrides } from './http_certificate.ts';
+import { MyHttpOverrides } from './http_client.ts';
 
 let server: Server;
 let certificate: Buffer;

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { LineResult } from './islah_line_result_model.ts';
-import { _makeItVisible, wazanMenuItems } from './islah_resulr_wazan_menu.ts';
+import { _makeItVisible, wazanMenuItems } from './islah_result_wazan_menu.ts';
 
 test('each filter shows the cards of its lines; only the JSON value true is an error', () => {
   const lines = [
