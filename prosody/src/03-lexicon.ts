@@ -17,9 +17,14 @@ const FUNCTION_WORDS = new Set(
     'کیا کیوں نہیں مت اور تک کب جب تب اب ہم تم مجھ مجھے تجھ تجھے اس ان جس جن کس کن وہاں یہاں کہاں ' +
     'میرا میری میرے تیرا تیری تیرے مرا مری مرے ترا تری ترے اپنا اپنی اپنے ہمارا ہماری ہمارے تمہارا تمہاری تمہارے ' +
     'کوئی کچھ کسی کبھی ابھی یوں کیونکر اگر مگر لیکن پھر بہت ایسا ایسی ایسے جیسا جیسی جیسے ویسا ویسی ویسے ' +
-    'انہیں تمہیں جنہیں انہوں جنہوں انہی انھیں اسے جسے کسے ہائے اے لیے لئے ساتھ بغیر'
+    'انہیں تمہیں جنہیں انہوں جنہوں انہی انھیں اسے جسے کسے ہائے اے لیے لئے ساتھ'
   ).split(' '),
 );
+
+// Words the dictionary files as particles or verbs that also stand where an izafat reaches them:
+// بے opens an adjective (dil-e be-taab), the Persian prepositions take one (baghair-e, baa-vujuud-e),
+// and these forms in ئے are also a noun with its izafat (ruu-e, paa-e, suu-e).
+const NOMINAL_TOO = new Set('بے بغیر باوجود روئے پائے سوئے'.split(' '));
 
 export type WordClass = 'nominal' | 'verb' | 'function';
 
@@ -57,6 +62,7 @@ export function spellingsOf(word: string): readonly string[] {
 /** What the lexicons know of a word's grammar; undefined for a word they do not list. */
 export function wordClassOf(word: string): WordClass | undefined {
   if (FUNCTION_WORDS.has(word)) return 'function';
+  if (NOMINAL_TOO.has(word)) return 'nominal';
   return PRONUNCIATION_OF.get(word)?.wordClass;
 }
 
