@@ -17,7 +17,8 @@ const FUNCTION_WORDS = new Set(
     'کیا کیوں نہیں مت اور تک کب جب تب اب ہم تم مجھ مجھے تجھ تجھے اس ان جس جن کس کن وہاں یہاں کہاں ' +
     'میرا میری میرے تیرا تیری تیرے مرا مری مرے ترا تری ترے اپنا اپنی اپنے ہمارا ہماری ہمارے تمہارا تمہاری تمہارے ' +
     'کوئی کچھ کسی کبھی ابھی یوں کیونکر اگر مگر لیکن پھر بہت ایسا ایسی ایسے جیسا جیسی جیسے ویسا ویسی ویسے ' +
-    'انہیں تمہیں جنہیں انہوں جنہوں انہی انھیں اسے جسے کسے ہائے اے لیے لئے ساتھ'
+    'انہیں تمہیں جنہیں انہوں جنہوں انہی انھیں اسے جسے کسے ہائے اے لیے لئے ساتھ ' +
+    'اتنا اتنی اتنے کتنا کتنی کتنے جتنا جتنی جتنے کیسا کیسی ذرا سا سی'
   ).split(' '),
 );
 
@@ -25,6 +26,15 @@ const FUNCTION_WORDS = new Set(
 // بے opens an adjective (dil-e be-taab), the Persian prepositions take one (baghair-e, baa-vujuud-e),
 // and these forms in ئے are also a noun with its izafat (ruu-e, paa-e, suu-e).
 const NOMINAL_TOO = new Set('بے بغیر باوجود روئے پائے سوئے'.split(' '));
+
+// Verb forms the dictionary files as nouns (rahaa, diyaa the lamp, likhaa the fate): in verse they
+// are mostly the verb, which takes no izafat and whose final vowel poets shorten.
+const VERB_FORMS = new Set(
+  (
+    'رہا کہا کہنا کرتا دیا ملا بنا جلا لگی چلو چکی جینا رونا بدلا بدلے بدلی لکھا بھرا بھری بھرے ' +
+    'ٹوٹا ٹوٹی کھلا کھلی کھلے بھولا بھولی بھولے اجڑا اجڑے گزارا گزاری ہارا ہارے'
+  ).split(' '),
+);
 
 export type WordClass = 'nominal' | 'verb' | 'function';
 
@@ -63,6 +73,7 @@ export function spellingsOf(word: string): readonly string[] {
 export function wordClassOf(word: string): WordClass | undefined {
   if (FUNCTION_WORDS.has(word)) return 'function';
   if (NOMINAL_TOO.has(word)) return 'nominal';
+  if (VERB_FORMS.has(word)) return 'verb';
   return PRONUNCIATION_OF.get(word)?.wordClass;
 }
 
