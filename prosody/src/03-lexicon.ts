@@ -23,9 +23,9 @@ const FUNCTION_WORDS = new Set(
 );
 
 // Words the dictionary files as particles or verbs that also stand where an izafat reaches them:
-// بے opens an adjective (dil-e be-taab), the Persian prepositions take one (baghair-e, baa-vujuud-e),
-// and these forms in ئے are also a noun with its izafat (ruu-e, paa-e, suu-e).
-const NOMINAL_TOO = new Set('بے بغیر باوجود روئے پائے سوئے'.split(' '));
+// بے opens an adjective (dil-e be-taab), the Persian prepositions take one (baghair-e, ba'd-e marg,
+// bahr-e khudaa, pas-e zaanuu), and these forms in ئے are also a noun with its izafat (ruu-e, paa-e).
+const NOMINAL_TOO = new Set('بے بغیر باوجود بعد قبل بہر پس روئے پائے سوئے'.split(' '));
 
 // Verb forms the dictionary files as nouns (rahaa, diyaa the lamp, likhaa the fate): in verse they
 // are mostly the verb, which takes no izafat and whose final vowel poets shorten.
