@@ -5,10 +5,6 @@
 import { HAND_READINGS } from './data/hand-readings.ts';
 import { PRONUNCIATIONS } from './data/pronunciations.generated.ts';
 
-export const HAND_WEIGHTS: ReadonlyMap<string, readonly string[]> = new Map(
-  HAND_READINGS.flatMap(([words, codes]) => words.split(' ').map((w) => [w, codes.split(' ')] as const)),
-);
-
 // Pronouns, postpositions, particles and auxiliaries: they never take an izafat, and their final
 // long vowel is the one poets shorten.
 const FUNCTION_WORDS = new Set(
@@ -63,6 +59,31 @@ const PRONUNCIATION_OF: ReadonlyMap<string, Pronunciation> = new Map(
     return [word, { wordClass: CLASSES[cls] ?? 'nominal', spellings: spellings.flatMap(versePronunciations) }] as const;
   }),
 );
+
+// Verbs of a stem C-a-C-a-C (ba-dal, ni-kal, sa-majh) keep the stem's second vowel before the
+// consonant of the participle and the infinitive (ba-dal-taa, ni-kal-naa) and lose it before a
+// vowel (bad-laa, nik-lii). A stem whose middle is n (hañs, rang) or whose dictionary spelling
+// closes its first syllable (bakh-sh) is not of this kind.
+const CONSONANT = '[بپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنہ]ھ?';
+const VOWEL_STEM = new RegExp(`^(?:${CONSONANT}|ا)(?!ن)${CONSONANT}${CONSONANT}$`, 'u');
+const CLOSED_FIRST = new RegExp(`^${CONSONANT}[\u064E-\u0650]?${CONSONANT}\u0652`, 'u');
+
+function verbStemForms(): [string, string[]][] {
+  const forms: [string, string[]][] = [];
+  for (const [word, { wordClass, spellings }] of PRONUNCIATION_OF) {
+    const stem = word.slice(0, -2);
+    if (wordClass !== 'verb' || !word.endsWith('نا') || !VOWEL_STEM.test(stem)) continue;
+    if (spellings.some((s) => CLOSED_FIRST.test(s))) continue;
+    for (const ending of ['تا', 'تی', 'تے', 'تیں', 'نا', 'نی', 'نے']) forms.push([stem + ending, ['122']]);
+    for (const ending of ['ا', 'ی', 'ے', 'یں', 'و']) forms.push([stem + ending, ['22']]);
+  }
+  return forms;
+}
+
+export const HAND_WEIGHTS: ReadonlyMap<string, readonly string[]> = new Map([
+  ...verbStemForms(),
+  ...HAND_READINGS.flatMap(([words, codes]) => words.split(' ').map((w) => [w, codes.split(' ')] as [string, string[]])),
+]);
 
 /** The dictionary's diacritic spellings of a written word, commonest first. */
 export function spellingsOf(word: string): readonly string[] {

@@ -7,6 +7,8 @@ describe('words whose weights the spelling hides', () => {
     ['سناٹا', '222'],
     ['بدلا', '22'], // a C-a-C-a-C stem loses its second vowel before the perfect's -aa
     ['ٹھہری', '22'],
+    ['اترتا', '122'], // ...and keeps it before a participle's -taa (u-tar-taa)
+    ['بخشتا', '212'], // a stem whose first syllable is closed is not of that kind (bakh-sh-taa)
     ['نگہ', '12'], // a final he sounded after a short vowel (ni-gah, ja-gah)
     ['جگہ', '12'],
     ['کھنچ', '2'], // n after a short vowel only nasalises
