@@ -14,7 +14,7 @@ const FUNCTION_WORDS = new Set(
     'میرا میری میرے تیرا تیری تیرے مرا مری مرے ترا تری ترے اپنا اپنی اپنے ہمارا ہماری ہمارے تمہارا تمہاری تمہارے ' +
     'کوئی کچھ کسی کبھی ابھی یوں کیونکر اگر مگر لیکن پھر بہت ایسا ایسی ایسے جیسا جیسی جیسے ویسا ویسی ویسے ' +
     'انہیں تمہیں جنہیں انہوں جنہوں انہی انھیں اسے جسے کسے ہائے اے لیے لئے ساتھ ' +
-    'اتنا اتنی اتنے کتنا کتنی کتنے جتنا جتنی جتنے کیسا کیسی ذرا سا سی'
+    'اتنا اتنی اتنے کتنا کتنی کتنے جتنا جتنی جتنے کیسا کیسی ذرا سا سی وہی یہی اسی سب سبھی والا والی والے والوں'
   ).split(' '),
 );
 
@@ -27,7 +27,7 @@ const NOMINAL_TOO = new Set('بے بغیر باوجود بعد قبل بہر پ�
 // are mostly the verb, which takes no izafat and whose final vowel poets shorten.
 const VERB_FORMS = new Set(
   (
-    'رہا کہا کہنا کرتا دیا ملا بنا جلا لگی چلو چکی جینا رونا بدلا بدلے بدلی لکھا بھرا بھری بھرے ' +
+    'جائے لے رہا کہا کہنا کرتا دیا ملا بنا جلا لگی چلو چکی جینا رونا بدلا بدلے بدلی لکھا بھرا بھری بھرے ' +
     'ٹوٹا ٹوٹی کھلا کھلی کھلے بھولا بھولی بھولے اجڑا اجڑے گزارا گزاری ہارا ہارے'
   ).split(' '),
 );
@@ -53,12 +53,31 @@ function versePronunciations(spelling: string): string[] {
   return before.length < 3 ? [spelling] : [marked.slice(0, -IYYAT.length) + IYAT, spelling];
 }
 
-const PRONUNCIATION_OF: ReadonlyMap<string, Pronunciation> = new Map(
-  PRONUNCIATIONS.split('\n').map((line) => {
+// Persian nouns and plurals made on a word in a silent he keep its short vowel before their
+// ending: afsurda → afsurdagii, rafta → raftagaan.
+const SILENT_HE_DERIVATIVES = ['گی', 'گاں', 'گان'];
+const MARKS = /[\u064B-\u065F]/gu;
+const silentHe = (spelling: string) => /[^اوی]ہ$/u.test(spelling.replace(MARKS, ''));
+
+function pronunciations(): Map<string, Pronunciation> {
+  const byWord = new Map<string, Pronunciation>();
+  for (const line of PRONUNCIATIONS.split('\n')) {
     const [word = '', cls = 'n', ...spellings] = line.split('\t');
-    return [word, { wordClass: CLASSES[cls] ?? 'nominal', spellings: spellings.flatMap(versePronunciations) }] as const;
-  }),
-);
+    byWord.set(word, { wordClass: CLASSES[cls] ?? 'nominal', spellings: spellings.flatMap(versePronunciations) });
+  }
+  for (const [word, { spellings }] of [...byWord]) {
+    if (!silentHe(word) || word.length < 3) continue;
+    const stems = spellings.filter(silentHe).map((sp) => sp.slice(0, -1).replace(/\u064E$/u, '') + '\u064E');
+    if (stems.length === 0) continue;
+    for (const ending of SILENT_HE_DERIVATIVES) {
+      const derived = word.slice(0, -1) + ending;
+      if (!byWord.has(derived)) byWord.set(derived, { wordClass: 'nominal', spellings: stems.map((stem) => stem + ending) });
+    }
+  }
+  return byWord;
+}
+
+const PRONUNCIATION_OF: ReadonlyMap<string, Pronunciation> = pronunciations();
 
 // Verbs of a stem C-a-C-a-C (ba-dal, ni-kal, sa-majh) keep the stem's second vowel before the
 // consonant of the participle and the infinitive (ba-dal-taa, ni-kal-naa) and lose it before a

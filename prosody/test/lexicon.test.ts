@@ -19,6 +19,8 @@ describe('words whose weights the spelling hides', () => {
     ['آنسوؤں', '212'], // -uu shortened before the plural's -on
     ['انگلیاں', '212'],
     ['اندوہ', '221'],
+    ['فسردگی', '1212'], // a noun made on a word in a silent he keeps its vowel (fa-sur-da-gii)
+    ['آزردگاں', '2212'],
   ])('reads %s as %s', (word, code) => {
     expect(wordWeights(word)[0]).toBe(code);
   });
