@@ -38,7 +38,7 @@ export const HAND_READINGS: [words: string, codes: string][] = [
   ['سنبھال سنوار', '121'],
   ['سنوارا سنوارے سنواری گنوائے گنوائی گنوایا ہنسایا پھنسایا', '122'],
   ['اندھیرا اندھیرے اندھیری اندھیروں', '122'],
-  ['بندھا بندھی بندھے سنبھل سنور بھنور', '12'],
+  ['بندھا بندھی بندھے سنبھل سنور بھنور سلگ', '12'],
   ['سنبھلا سنبھلی سنبھلے', '112 22'],
   // a doubled consonant the letters hide: Hindi words and Delhi's speech (achchhā, rakkhā)
   ['اچھا اچھی اچھے اچھوں سچا سچی سچے کچا کچی کچے پکا پکی پکے مٹھی چٹھی گتھی مدھم', '22'],
@@ -54,6 +54,7 @@ export const HAND_READINGS: [words: string, codes: string][] = [
   ['نیر', '22'],
   ['فصاد طناز غواص', '221'],
   ['نقاب', '121 221'],
+  ['دکان', '221 121'], // dukkaan, as Persian doubles it
   ['نشہ', '21 22 11'],
   ['درجہ', '21 22'],
   ['نشے', '12 22'],
@@ -68,7 +69,7 @@ export const HAND_READINGS: [words: string, codes: string][] = [
   ['اندوہ', '221'],
   ['قہقہہ', '211 212'],
   // a final cluster the dictionary's marks leave open
-  ['نقد نخل دخل وقف مصر کبک قفل جنم بخش طعن قبل حسب نعل برد مطلع سرو محو جزو عفو عضو سہو لغو نشو', '21'],
+  ['نقد نخل دخل وقف مصر کبک قفل جنم بخش طعن قبل حسب نعل برد مطلع نفع نعش سرو محو جزو عفو عضو سہو لغو نشو', '21'],
   ['سمند نہنگ خدنگ', '121'], // n before d or g is sounded: sa-mand
   ['خاندان سنگسار خانقاہ زینہار', '2121'], // a long vowel closed by a consonant inside the word: khaan-daan
   ['دیوتا تیوری', '212'],
@@ -87,6 +88,7 @@ export const HAND_READINGS: [words: string, codes: string][] = [
   ['گرچہ', '22 21'],
   ['اگرچہ', '122 121'],
   ['کیونکہ بسکہ چونکہ', '21 22'],
+  ['کیونکے', '22'],
   // perfects of stems C-a-C-a-C, which lose their second vowel (badlā, Thahrī)
   ['بدلا بدلی بدلے بدلو بدلیں ٹھہرا ٹھہری ٹھہرے ٹھہرو ٹھہریں چمکا چمکی چمکے ٹپکا ٹپکی ٹپکے', '22'],
   ['بکھرا بکھری بکھرے تڑپا تڑپی تڑپے بہلا بہلی بہلے بچھڑا بچھڑی بچھڑے بہکا بہکی بہکے ابھرا ابھری ابھرے ابھریں', '22'],
@@ -95,7 +97,7 @@ export const HAND_READINGS: [words: string, codes: string][] = [
   // Arabic nouns of the pattern fa'al keep their second vowel before -oñ: ta-la-boñ
   ['طلبوں ادبوں نسبوں سببوں لقبوں نفسوں', '112'],
   // ...as Hindi nouns of two syllables lose it: pah-roñ, khab-reñ
-  ['پہروں صدقے', '22'],
+  ['پہروں صدقے بدری', '22'],
   ['خبریں خبروں', '22 112'],
   ['عصیاں گریاں گریے قمری نسیاں انگلی کھوے', '22'],
   ['انگلیاں انگلیوں', '212'],
