@@ -54,7 +54,8 @@ function versePronunciations(spelling: string): string[] {
 }
 
 // Persian nouns and plurals made on a word in a silent he keep its short vowel before their
-// ending: afsurda → afsurdagii, rafta → raftagaan.
+// ending: afsurda → afsurdagii, rafta → raftagaan. Words of three letters are left out: their he
+// may be sounded or nasal (سنہ، منہ), and سنگی is not made on سنہ.
 const SILENT_HE_DERIVATIVES = ['گی', 'گاں', 'گان'];
 const MARKS = /[\u064B-\u065F]/gu;
 const silentHe = (spelling: string) => /[^اوی]ہ$/u.test(spelling.replace(MARKS, ''));
@@ -66,7 +67,7 @@ function pronunciations(): Map<string, Pronunciation> {
     byWord.set(word, { wordClass: CLASSES[cls] ?? 'nominal', spellings: spellings.flatMap(versePronunciations) });
   }
   for (const [word, { spellings }] of [...byWord]) {
-    if (!silentHe(word) || word.length < 3) continue;
+    if (!silentHe(word) || word.length < 4) continue;
     const stems = spellings.filter(silentHe).map((sp) => sp.slice(0, -1).replace(/\u064E$/u, '') + '\u064E');
     if (stems.length === 0) continue;
     for (const ending of SILENT_HE_DERIVATIVES) {
