@@ -105,7 +105,7 @@ describe('wordWeights', () => {
     ['ہے', ['2', '1']], // the lexicon's flexible forms
     ['کہ', ['1', '2']],
     ['کیا', ['2', '12']],
-    ['نگہ', ['11', '12']],
+    ['نگہ', ['12']], // a sounded final he: ni-gah
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
