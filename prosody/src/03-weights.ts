@@ -23,6 +23,7 @@ export interface WordShape {
   izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
   doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
+  glideFinal?: boolean; // ends in ئے after a vowel (جائے، ہائے): at a pause its e is a bare y
   wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
@@ -402,6 +403,7 @@ function readWord(word: string): WordShape {
     izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
     conjunction,
     doubledFinal: doubledFinal(bare),
+    glideFinal: /[او]ئے$/u.test(bare),
     wordClass,
   };
   const hand = HAND_WEIGHTS.get(bare);

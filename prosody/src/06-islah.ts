@@ -59,9 +59,13 @@ function span(choices: Choice[][]): { min: number; max: number } {
   return { min, max };
 }
 
-/** Only a final consonant (جان، بہار) may stand beyond the last foot. */
+/**
+ * Only a quiescent last letter may stand beyond the last foot: a final consonant (جان، بہار),
+ * or the e after a vowel (ہو جائے، ہائے ہائے), which the pause at a line's end leaves a bare y.
+ */
 function endsInConsonant(shapes: WordShape[]): boolean {
-  return shapes.at(-1)?.consonantFinal === true;
+  const last = shapes.at(-1);
+  return last?.consonantFinal === true || last?.glideFinal === true;
 }
 
 /** The cheapest fit within the budget of each meter to one line. */

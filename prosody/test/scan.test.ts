@@ -118,6 +118,15 @@ it('grants a final consonant beyond the last foot (مانگ، حیات)', () => 
   expect(lines.flatMap((line) => line.error)).not.toContain(true);
 });
 
+it('grants beyond the last foot the e of a final ئے after a vowel, not a shortened final alif', () => {
+  const lines = scan('پھر مجھے دیدۂ تر یاد آیا\nراز معشوق نہ رسوا ہو جائے');
+  expect(lines[1]?.feet).toBe('فاعلاتن فعلاتن فعلان');
+  expect(lines.flatMap((line) => line.error)).not.toContain(true);
+  const [, changed] = scan('پھر مجھے دیدۂ تر یاد آیا\nراز معشوق نہ رسوا ہو جانا');
+  expect(changed?.meterName).toBe('رمل مسدس مخبون محذوف');
+  expect(changed?.error).toContain(true);
+});
+
 describe('the meter of a poem', () => {
   it('names for a single line the other meters it fits as well', () => {
     const [line] = scan('جو کوئے یار سے نکلے تو سوئے دار چلے');
