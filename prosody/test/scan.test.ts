@@ -44,6 +44,17 @@ describe('scan', () => {
     expect(broken?.message).not.toBe('');
   });
 
+  it.each([
+    // تکلیف (2121) stands where the meter wants a word like درد (21): it is the word to change,
+    // not the short اس before it, which the line cannot do without
+    ['دل ناداں تجھے ہوا کیا ہے\nآخر اس تکلیف کی دوا کیا ہے', 'تکلیف', '=-'],
+    ['دل ناداں تجھے ہوا کیا ہے\nآخر اس اذیت کی دوا کیا ہے', 'اذیت', '=-'],
+  ])('marks the word of the wrong weight, not a neighbour it could drop, in %s', (text, word, needed) => {
+    const [, line] = scan(text);
+    expect(marked(line)).toEqual([word]);
+    expect(line?.islah[line.words.indexOf(word)]).toBe(needed);
+  });
+
   it('says when a line fits only another meter than the poem', () => {
     const lines = scan(
       'ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں\nتہی زندگی سے نہیں یہ فضائیں\nلب پہ آتی ہے دعا بن کے تمنا میری',
@@ -136,7 +147,7 @@ describe('the meter of a poem', () => {
   });
 
   it('tells both lines of a couplet whose lines fit different meters', () => {
-    const lines = scan([IQBAL[0], FAIZ[0]].join('\n'));
+    const lines = scan([IQBAL[0], 'رنجش ہی سہی دل ہی دکھانے کے لیے آ'].join('\n'));
     expect(lines.every((line) => line.message !== '')).toBe(true);
   });
 
