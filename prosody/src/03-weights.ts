@@ -20,10 +20,11 @@ export interface WordShape {
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
   vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
   freeEnding?: boolean; // an ending poets shorten at will: ے, and the vowels of verbs and function words
-  izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
+  izafatVowel: boolean; // ends in ی, و or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
   doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
   glideFinal?: boolean; // ends in ئے after a vowel (جائے، ہائے): at a pause its e is a bare y
+  persianPrefix?: boolean; // a Persian prefix or preposition written apart (بے، نا، از)
   wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
@@ -367,6 +368,8 @@ function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
+const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر'.split(' '));
+
 // the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
 export const MAX_WORD_LETTERS = 30;
 const UNSCANNABLE: WordShape = { readings: [], vowelInitial: false, consonantFinal: false, vowelFinal: false, izafatVowel: false, conjunction: false };
@@ -400,10 +403,12 @@ function readWord(word: string): WordShape {
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
-    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
+    // ی، a final he, and و, whose vowel an izafat may turn into the consonant v (پرتوِ، خسروِ)
+    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && /[یو]$/u.test(bare))),
     conjunction,
     doubledFinal: doubledFinal(bare),
     glideFinal: /[او]ئے$/u.test(bare),
+    persianPrefix: PERSIAN_PREFIXES.has(bare),
     wordClass,
   };
   const hand = HAND_WEIGHTS.get(bare);

@@ -35,11 +35,16 @@ function offer(best: Map<string, number>, code: string, cost: number): void {
   if (code && cost < (best.get(code) ?? Infinity)) best.set(code, cost);
 }
 
-/** Izafat joins a noun or adjective to the noun or adjective after it, never a particle or a verb. */
+/**
+ * Izafat joins a noun or adjective to the noun or adjective after it, never a particle or a verb.
+ * The Persian prefixes and prepositions written apart (بے، نا، با، بہ، از، بر) open such an
+ * adjective (نگاہِ بے محابا، زرِ از دست رفتہ), and a word in ائے or وئے may be a noun with its
+ * izafat written (کفِ پائے نگار) though it spells a verb as well.
+ */
 function izafatBetween(head: WordShape, tail: WordShape | undefined): boolean {
   if (!tail || tail.conjunction) return false;
   const nominal = (shape: WordShape) => shape.wordClass === undefined || shape.wordClass === 'nominal';
-  return nominal(head) && nominal(tail);
+  return nominal(head) && (nominal(tail) || tail.persianPrefix === true || tail.glideFinal === true);
 }
 
 /** The readings each word may take in this line, cheapest first. */
