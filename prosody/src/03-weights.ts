@@ -423,7 +423,9 @@ function readWord(word: string): WordShape {
     if (cost < (costs.get(code) ?? Infinity)) costs.set(code, cost);
   };
   spellings.forEach((spelling, k) => {
-    for (const r of ruleReadings(spelling, parse(spelling))) add(r.code, r.cost + k * COST_FLEXIBLE_FORM);
+    const cost = typeof spelling === 'string' ? k * COST_FLEXIBLE_FORM : spelling.cost;
+    const text = typeof spelling === 'string' ? spelling : spelling.spelling;
+    for (const r of ruleReadings(text, parse(text))) add(r.code, r.cost + cost);
   });
   for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
   return { readings: rank(costs), ...shape };
@@ -433,7 +435,7 @@ function readWord(word: string): WordShape {
  * The dictionary's spellings of a word typed without marks; a written izafat (ذرۂ، شوخیٔ) is
  * looked up on its base word and put back on each spelling.
  */
-function dictionarySpellings(word: string, bare: string): readonly string[] {
+function dictionarySpellings(word: string, bare: string): readonly (string | Spelling)[] {
   if (word.endsWith('ی' + IZAFAT_HAMZA) && stripMarks(word) === bare && word.length === bare.length + 1) {
     return spellingsOf(bare).map((s) => s + IZAFAT_HAMZA);
   }
@@ -464,13 +466,24 @@ function losesLastVowel(spelling: string): string {
   return first.ch + first.marks + middle.ch + JAZM + last.ch;
 }
 
-function inflectedSpellings(bare: string): string[] {
+interface Spelling {
+  spelling: string;
+  cost: number;
+}
+
+// careful verse keeps the vowel now and then, Arabic nouns above all (طلبوں، سببوں، نفسوں)
+const COST_KEPT_VOWEL = 0.6;
+
+function inflectedSpellings(bare: string): Spelling[] {
   for (const [ending, bases] of INFLECTIONS) {
     if (!bare.endsWith(ending) || bare.length <= ending.length + 1) continue;
     const stem = bare.slice(0, -ending.length);
     for (const base of bases) {
       const spellings = spellingsOf(stem + base);
-      if (spellings.length) return spellings.map((s) => (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending);
+      if (!spellings.length) continue;
+      const forms = spellings.map((s, k) => ({ spelling: (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending, cost: k * COST_FLEXIBLE_FORM }));
+      const kept = base ? [] : spellings.filter((s) => losesLastVowel(s) !== s).map((s, k) => ({ spelling: s + ending, cost: COST_KEPT_VOWEL + k * COST_FLEXIBLE_FORM }));
+      return [...forms, ...kept];
     }
   }
   return [];

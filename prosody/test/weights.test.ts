@@ -106,6 +106,8 @@ describe('wordWeights', () => {
     ['کہ', ['1', '2']],
     ['کیا', ['2', '12']],
     ['نگہ', ['11', '12']],
+    ['طلبوں', ['22', '112']], // the plural's usual reading first, the kept stem vowel of careful verse after
+    ['سببوں', ['22', '112']],
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
