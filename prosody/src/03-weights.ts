@@ -403,8 +403,9 @@ function readWord(word: string): WordShape {
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
-    // ی، a final he, and و, whose vowel an izafat may turn into the consonant v (پرتوِ، خسروِ)
-    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && /[یو]$/u.test(bare))),
+    // ی، a final he, and the و of a longer word, whose vowel an izafat may turn into the
+    // consonant v (پرتوِ، خسروِ)
+    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2)))),
     conjunction,
     doubledFinal: doubledFinal(bare),
     glideFinal: /[او]ئے$/u.test(bare),

@@ -23,7 +23,8 @@ describe('unwritten izafat', () => {
     ['کف', 'سے', '11'],
     ['پرتو', 'میں', '211'],
     ['خسرو', 'نے', '211'],
-  ])('is refused on %s before %s', (word, next, code) => {
+    ['نو', 'بہار', '12'], // a word of one syllable keeps its و a vowel (nau-bahaar)
+  ])('is refused on %s before %s as %s', (word, next, code) => {
     expect(codesBefore(word, next)).not.toContain(code);
   });
 });
