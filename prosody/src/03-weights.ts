@@ -408,7 +408,7 @@ function readWord(word: string): WordShape {
     izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2)))),
     conjunction,
     doubledFinal: doubledFinal(bare),
-    glideFinal: /[او]ئے$/u.test(bare),
+    glideFinal: /[آاو]ئے$/u.test(bare),
     persianPrefix: PERSIAN_PREFIXES.has(bare),
     wordClass,
   };

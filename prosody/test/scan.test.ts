@@ -133,6 +133,10 @@ it('grants beyond the last foot the e of a final ئے after a vowel, not a short
   const lines = scan('پھر مجھے دیدۂ تر یاد آیا\nراز معشوق نہ رسوا ہو جائے');
   expect(lines[1]?.feet).toBe('فاعلاتن فعلاتن فعلان');
   expect(lines.flatMap((line) => line.error)).not.toContain(true);
+  // آئے as آئ: the last foot فعولن and the glide beyond it
+  const [, aaye] = scan('کہتے تو ہو تم سب کہ بت غالیہ مو آئے\nیک مرتبہ گھبرا کے کہو کوئی کہ وہ آئے');
+  expect(aaye?.feet).toBe('مفعول مفاعیل مفاعیل فعولان');
+  expect(aaye?.error).not.toContain(true);
   const [, changed] = scan('پھر مجھے دیدۂ تر یاد آیا\nراز معشوق نہ رسوا ہو جانا');
   expect(changed?.meterName).toBe('رمل مسدس مخبون محذوف');
   expect(changed?.error).toContain(true);
