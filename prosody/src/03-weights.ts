@@ -81,6 +81,7 @@ function parse(word: string): Parsed {
   let izafat = false;
   let izafatOnConsonant = false; // the izafat vowel is already a unit (دلِ، نگاۂ)
   let hiddenHe = false;
+  let politeStem: Consonant | undefined;
   const lastConsonant = (): Consonant | undefined => {
     const u = units[units.length - 1];
     return u?.kind === 'C' ? u : undefined;
@@ -95,7 +96,11 @@ function parse(word: string): Parsed {
     const plural = nasalEnd && (next === 'و' || next === 'ا');
     if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || plural) && i === ls.length - 2 && i > 1) {
       const c = lastConsonant();
-      if (c?.vowel === 'free') c.vowel = 'short';
+      if (c?.vowel === 'free') {
+        c.vowel = 'short';
+        // ...which a stem of one short syllable also drops: rah-ye beside ra-hi-ye
+        if (!plural && units.filter((u) => u.kind !== 'C' || u.vowel !== 'none').length === 2) politeStem = c;
+      }
     }
     switch (l.ch) {
       case 'ھ': {
@@ -205,6 +210,8 @@ function parse(word: string): Parsed {
       spellings.push({ units: joined, cost: COST_SEMIVOWEL_CONSONANT });
     }
   });
+  const at = politeStem ? base.indexOf(politeStem) : -1;
+  if (politeStem && at >= 0) spellings.push({ units: base.map((u, i) => (i === at ? { ...politeStem, vowel: 'none' } : u)), cost: COST_POLITE_CONTRACTED });
   return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, izafatOnConsonant, hiddenHe };
 }
 
@@ -266,6 +273,7 @@ function fallingCoda(coda: string): boolean {
 }
 const COST_FINAL_CLUSTER_AFTER_LONG = 1.5;
 const COST_SEMIVOWEL_CONSONANT = 1;
+const COST_POLITE_CONTRACTED = 0.8;
 const COST_NASAL_COUNTED = 0.6;
 const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;

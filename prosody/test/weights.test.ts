@@ -108,6 +108,8 @@ describe('wordWeights', () => {
     ['نگہ', ['11', '12']],
     ['طلبوں', ['22', '112']], // the plural's usual reading first, the kept stem vowel of careful verse after
     ['سببوں', ['22', '112']],
+    ['رہیے', ['112', '22']], // a stem of one short syllable drops the i of -iye as well (rah-ye)
+    ['کہئے', ['112', '22']],
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
