@@ -37,7 +37,7 @@ const MESSAGES = {
 
 // The liberties a line may take and still count as fitting: a few shortened endings, izafats
 // and vasls, or one less likely reading of a word, as a poet's line takes them.
-const LINE_BUDGET = 3;
+const LINE_BUDGET = 2.8;
 // Meters whose best fits lie this close are named together for a single line.
 const EQUAL_FIT = 0.25;
 
