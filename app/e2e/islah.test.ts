@@ -178,16 +178,18 @@ test.describe('scansion through the real service', () => {
 });
 
 test.describe('words to try in place of one that breaks the meter', () => {
-  test('the engine marks اس in the couplet with تکلیف, where the meter wants no word: the row offers none', async ({ page }) => {
+  test('the engine marks تکلیف, not the اس before it, and the row offers words of the weight the meter wants', async ({ page }) => {
     const islah = new IslahScreens(page);
     await islah.open();
     await islah.verses.fill('دل ناداں تجھے ہوا کیا ہے\nآخر اس تکلیف کی دوا کیا ہے');
     await islah.submit.tap();
     await expect(islah.cards.nth(1)).toHaveCSS('border-top-color', RED);
-    const row = islah.suggestions('اس');
-    await expect(row).toContainText('اس لفظ کا کوئی ہم وزن متبادل نہیں ملا۔');
-    await expect(row.getByRole('button')).toHaveCount(0);
-    await expect(islah.suggestions('تکلیف')).toHaveCount(0);
+    await expect(islah.suggestions('اس')).toHaveCount(0);
+    const row = islah.suggestions('تکلیف');
+    await expect(row.getByRole('button', { name: 'درد' })).toBeVisible();
+    await row.getByRole('button', { name: 'درد' }).tap();
+    await expect(islah.cards.nth(1).getByRole('heading')).toHaveText('آخر اس درد کی دوا کیا ہے');
+    await expect(islah.cards.nth(1)).toHaveCSS('border-top-color', GREEN);
   });
 
   test('a synonym of the weight the meter needs turns the line green, and one undo brings the word back', async ({ page }) => {

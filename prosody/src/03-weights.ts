@@ -20,9 +20,11 @@ export interface WordShape {
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
   vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
   freeEnding?: boolean; // an ending poets shorten at will: ے, and the vowels of verbs and function words
-  izafatVowel: boolean; // ends in ی or a final he, which take an izafat the spelling may omit
+  izafatVowel: boolean; // ends in ی, و or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
   doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
+  glideFinal?: boolean; // ends in ئے after a vowel (جائے، ہائے): at a pause its e is a bare y
+  persianPrefix?: boolean; // a Persian prefix or preposition written apart (بے، نا، از)
   wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
@@ -79,6 +81,7 @@ function parse(word: string): Parsed {
   let izafat = false;
   let izafatOnConsonant = false; // the izafat vowel is already a unit (دلِ، نگاۂ)
   let hiddenHe = false;
+  let politeStem: Consonant | undefined;
   const lastConsonant = (): Consonant | undefined => {
     const u = units[units.length - 1];
     return u?.kind === 'C' ? u : undefined;
@@ -93,7 +96,11 @@ function parse(word: string): Parsed {
     const plural = nasalEnd && (next === 'و' || next === 'ا');
     if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || plural) && i === ls.length - 2 && i > 1) {
       const c = lastConsonant();
-      if (c?.vowel === 'free') c.vowel = 'short';
+      if (c?.vowel === 'free') {
+        c.vowel = 'short';
+        // ...which a stem of one short syllable also drops: rah-ye beside ra-hi-ye
+        if (!plural && units.filter((u) => u.kind !== 'C' || u.vowel !== 'none').length === 2) politeStem = c;
+      }
     }
     switch (l.ch) {
       case 'ھ': {
@@ -203,6 +210,8 @@ function parse(word: string): Parsed {
       spellings.push({ units: joined, cost: COST_SEMIVOWEL_CONSONANT });
     }
   });
+  const at = politeStem ? base.indexOf(politeStem) : -1;
+  if (politeStem && at >= 0) spellings.push({ units: base.map((u, i) => (i === at ? { ...politeStem, vowel: 'none' } : u)), cost: COST_POLITE_CONTRACTED });
   return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, izafatOnConsonant, hiddenHe };
 }
 
@@ -264,6 +273,7 @@ function fallingCoda(coda: string): boolean {
 }
 const COST_FINAL_CLUSTER_AFTER_LONG = 1.5;
 const COST_SEMIVOWEL_CONSONANT = 1;
+const COST_POLITE_CONTRACTED = 0.8;
 const COST_NASAL_COUNTED = 0.6;
 const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;
@@ -366,6 +376,8 @@ function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
+const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر'.split(' '));
+
 // the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
 export const MAX_WORD_LETTERS = 30;
 const UNSCANNABLE: WordShape = { readings: [], vowelInitial: false, consonantFinal: false, vowelFinal: false, izafatVowel: false, conjunction: false };
@@ -399,9 +411,13 @@ function readWord(word: string): WordShape {
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
-    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && bare.endsWith('ی'))),
+    // ی، a final he, and the و of a longer word, whose vowel an izafat may turn into the
+    // consonant v (پرتوِ، خسروِ)
+    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2)))),
     conjunction,
     doubledFinal: doubledFinal(bare),
+    glideFinal: /[آاو]ئے$/u.test(bare),
+    persianPrefix: PERSIAN_PREFIXES.has(bare),
     wordClass,
   };
   const hand = HAND_WEIGHTS.get(bare);
@@ -416,7 +432,9 @@ function readWord(word: string): WordShape {
     if (cost < (costs.get(code) ?? Infinity)) costs.set(code, cost);
   };
   spellings.forEach((spelling, k) => {
-    for (const r of ruleReadings(spelling, parse(spelling))) add(r.code, r.cost + k * COST_FLEXIBLE_FORM);
+    const cost = typeof spelling === 'string' ? k * COST_FLEXIBLE_FORM : spelling.cost;
+    const text = typeof spelling === 'string' ? spelling : spelling.spelling;
+    for (const r of ruleReadings(text, parse(text))) add(r.code, r.cost + cost);
   });
   for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
   return { readings: rank(costs), ...shape };
@@ -426,7 +444,7 @@ function readWord(word: string): WordShape {
  * The dictionary's spellings of a word typed without marks; a written izafat (ذرۂ، شوخیٔ) is
  * looked up on its base word and put back on each spelling.
  */
-function dictionarySpellings(word: string, bare: string): readonly string[] {
+function dictionarySpellings(word: string, bare: string): readonly (string | Spelling)[] {
   if (word.endsWith('ی' + IZAFAT_HAMZA) && stripMarks(word) === bare && word.length === bare.length + 1) {
     return spellingsOf(bare).map((s) => s + IZAFAT_HAMZA);
   }
@@ -457,13 +475,24 @@ function losesLastVowel(spelling: string): string {
   return first.ch + first.marks + middle.ch + JAZM + last.ch;
 }
 
-function inflectedSpellings(bare: string): string[] {
+interface Spelling {
+  spelling: string;
+  cost: number;
+}
+
+// careful verse keeps the vowel now and then, Arabic nouns above all (طلبوں، سببوں، نفسوں)
+const COST_KEPT_VOWEL = 0.6;
+
+function inflectedSpellings(bare: string): Spelling[] {
   for (const [ending, bases] of INFLECTIONS) {
     if (!bare.endsWith(ending) || bare.length <= ending.length + 1) continue;
     const stem = bare.slice(0, -ending.length);
     for (const base of bases) {
       const spellings = spellingsOf(stem + base);
-      if (spellings.length) return spellings.map((s) => (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending);
+      if (!spellings.length) continue;
+      const forms = spellings.map((s, k) => ({ spelling: (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending, cost: k * COST_FLEXIBLE_FORM }));
+      const kept = base ? [] : spellings.filter((s) => losesLastVowel(s) !== s).map((s, k) => ({ spelling: s + ending, cost: COST_KEPT_VOWEL + k * COST_FLEXIBLE_FORM }));
+      return [...forms, ...kept];
     }
   }
   return [];

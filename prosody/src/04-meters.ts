@@ -34,7 +34,7 @@ interface MeterSource {
   caesura?: number; // number of feet before the caesura
   hindi?: number; // Hindi meters: this many long units, each of which may be two shorts
   prior?: number; // a small handicap for meters that would otherwise claim ordinary lines
-  loose?: boolean; // Hindi and rubai meters: a poem is theirs only when no other meter fits as many lines
+  loose?: boolean; // Hindi, rubai and rare meters: a poem is theirs only when no other meter fits as many lines
 }
 
 /** A Hindi meter of so many long units: فعلن feet, and a فع for an odd one. */
@@ -104,13 +104,13 @@ const SOURCES: MeterSource[] = [
   { name: 'سریع مسدس مطوی مکشوف', variants: ['مفتعلن مفتعلن فاعلن'] },
   { name: 'خفیف مسدس مخبون محذوف', variants: ['فاعلاتن|فعلاتن مفاعلن فعلن|فعْلن'] },
   { name: 'مقتضب مثمن مطوی', variants: ['فاعلات مفتعلن فاعلات مفتعلن'], caesura: 2 },
-  // meters of Arabic and Persian verse that Urdu poets seldom use
-  { name: 'بسیط مثمن سالم', variants: ['مستفعلن فاعلن مستفعلن فاعلن'], prior: RARE },
-  { name: 'مدید مثمن سالم', variants: ['فاعلاتن فاعلن فاعلاتن فاعلن'], prior: RARE },
-  { name: 'طویل مثمن سالم', variants: ['فعولن مفاعیلن فعولن مفاعیلن'], prior: RARE },
-  { name: 'جدید مسدس سالم', variants: ['فاعلاتن فاعلاتن مستفعلن'], prior: RARE },
-  { name: 'قریب مسدس سالم', variants: ['مفاعیلن مفاعیلن فاعلاتن'], prior: RARE },
-  { name: 'مشاکل مسدس سالم', variants: ['فاعلات مفاعیلن مفاعیلن'], prior: RARE },
+  // meters of Arabic and Persian verse that Urdu poets seldom use: they stand back for the others
+  { name: 'بسیط مثمن سالم', variants: ['مستفعلن فاعلن مستفعلن فاعلن'], prior: RARE, loose: true },
+  { name: 'مدید مثمن سالم', variants: ['فاعلاتن فاعلن فاعلاتن فاعلن'], prior: RARE, loose: true },
+  { name: 'طویل مثمن سالم', variants: ['فعولن مفاعیلن فعولن مفاعیلن'], prior: RARE, loose: true },
+  { name: 'جدید مسدس سالم', variants: ['فاعلاتن فاعلاتن مستفعلن'], prior: RARE, loose: true },
+  { name: 'قریب مسدس سالم', variants: ['مفاعیلن مفاعیلن فاعلاتن'], prior: RARE, loose: true },
+  { name: 'مشاکل مسدس سالم', variants: ['فاعلات مفاعیلن مفاعیلن'], prior: RARE, loose: true },
 ];
 
 const COST_EXTRA_FINAL = 0.1;

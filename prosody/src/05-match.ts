@@ -35,11 +35,16 @@ function offer(best: Map<string, number>, code: string, cost: number): void {
   if (code && cost < (best.get(code) ?? Infinity)) best.set(code, cost);
 }
 
-/** Izafat joins a noun or adjective to the noun or adjective after it, never a particle or a verb. */
+/**
+ * Izafat joins a noun or adjective to the noun or adjective after it, never a particle or a verb.
+ * The Persian prefixes and prepositions written apart (بے، نا، با، بہ، از، بر) open such an
+ * adjective (نگاہِ بے محابا، زرِ از دست رفتہ), and a word in ائے or وئے may be a noun with its
+ * izafat written (کفِ پائے نگار) though it spells a verb as well.
+ */
 function izafatBetween(head: WordShape, tail: WordShape | undefined): boolean {
   if (!tail || tail.conjunction) return false;
   const nominal = (shape: WordShape) => shape.wordClass === undefined || shape.wordClass === 'nominal';
-  return nominal(head) && nominal(tail);
+  return nominal(head) && (nominal(tail) || tail.persianPrefix === true || tail.glideFinal === true);
 }
 
 /** The readings each word may take in this line, cheapest first. */
@@ -246,6 +251,9 @@ export function exactAlignment(variant: Variant, choices: Choice[][], extraFinal
 }
 
 const COST_EDIT = 1;
+// of fits as near, the one that keeps the longest opening in the meter: read aloud, a line
+// breaks at the first word that cannot go on in it; too small to show in a cost (cents)
+const LATER_BREAK = 1e-5;
 // a word that differs from the meter in two weights or more is better called wrong as a whole
 // than smeared over its neighbours
 const COST_REPLACE_WORD = 1.2;
@@ -295,21 +303,24 @@ type Op = 0 | 1 | 2 | 3; // consume along an edge, insert a meter weight, drop a
  */
 export function nearestAlignment(variant: Variant, choices: Choice[][], extraFinal = true): Alignment | undefined {
   const n = variant.edges.length;
-  const edit = COST_EDIT;
   let cur = new Float64Array(n).fill(Infinity);
   cur[0] = 0;
   // per word: the choice that reached each node, and that choice's layered back-pointers
   const trail: { choiceAt: Int16Array; layers: { node: Int16Array; op: Int8Array; edge: Int16Array }[]; replaced: Replaced }[] = [];
 
-  for (const word of choices) {
+  for (const [index, word] of choices.entries()) {
+    const edit = COST_EDIT + LATER_BREAK * (choices.length - index);
     const next = new Float64Array(n).fill(Infinity);
     const choiceAt = new Int16Array(n).fill(-1);
     const layers = word.map((choice, ci) => {
       const len = choice.code.length;
-      const cost = new Float64Array((len + 1) * n).fill(Infinity);
-      const node = new Int16Array((len + 1) * n).fill(-1);
-      const op = new Int8Array((len + 1) * n).fill(3);
-      const edge = new Int16Array((len + 1) * n).fill(-1);
+      // states by weights read (k), whether the word has yet met the meter at all (moved), node
+      const at = (k: number, moved: number, u: number) => (2 * k + moved) * n + u;
+      const size = 2 * (len + 1) * n;
+      const cost = new Float64Array(size).fill(Infinity);
+      const node = new Int16Array(size).fill(-1);
+      const op = new Int8Array(size).fill(3);
+      const edge = new Int16Array(size).fill(-1);
       const relax = (to: number, c: number, from: number, o: Op, e: number) => {
         if (c < (cost[to] as number)) {
           cost[to] = c;
@@ -318,28 +329,33 @@ export function nearestAlignment(variant: Variant, choices: Choice[][], extraFin
           edge[to] = e;
         }
       };
-      for (let u = 0; u < n; u++) cost[u] = cur[u] as number;
+      for (let u = 0; u < n; u++) cost[at(0, 0, u)] = cur[u] as number;
       for (let k = 0; k <= len; k++) {
-        const base = k * n;
-        for (let u = 0; u < n; u++) {
-          const c = cost[base + u] as number;
-          if (c === Infinity) continue;
-          const out = variant.edges[u] as Edge[];
-          out.forEach((e, ei) => {
-            if (!e.wordFinal) relax(base + e.to, c + edit + e.cost, base + u, 1, ei);
-          });
-          if (k === len) continue;
-          const w = choice.code[k];
-          out.forEach((e, ei) => {
-            if (e.wordFinal && k !== len - 1) return;
-            const ok = e.weight === 'x' || e.weight === w;
-            relax(base + n + e.to, c + e.cost + (ok ? 0 : edit), base + u, 0, ei);
-          });
-          relax(base + n + u, c + edit, base + u, 2, -1);
+        for (let moved = 0; moved < 2; moved++) {
+          for (let u = 0; u < n; u++) {
+            const here = at(k, moved, u);
+            const c = cost[here] as number;
+            if (c === Infinity) continue;
+            const out = variant.edges[u] as Edge[];
+            // a weight missing between two words is the earlier word's: it fell short
+            const missing = k === 0 ? edit + 2 * LATER_BREAK : edit;
+            out.forEach((e, ei) => {
+              if (!e.wordFinal) relax(at(k, 1, e.to), c + missing + e.cost, here, 1, ei);
+            });
+            if (k === len) continue;
+            const w = choice.code[k];
+            out.forEach((e, ei) => {
+              if (e.wordFinal && k !== len - 1) return;
+              const ok = e.weight === 'x' || e.weight === w;
+              relax(at(k + 1, 1, e.to), c + e.cost + (ok ? 0 : edit), here, 0, ei);
+            });
+            relax(at(k + 1, moved, u), c + edit, here, 2, -1);
+          }
         }
       }
+      // a word all of whose weights are dropped is a surplus word, priced as one below
       for (let u = 0; u < n; u++) {
-        const c = (cost[len * n + u] as number) + choice.cost;
+        const c = (cost[at(len, 1, u)] as number) + choice.cost;
         if (c < (next[u] as number)) {
           next[u] = c;
           choiceAt[u] = ci;
@@ -377,7 +393,7 @@ export function nearestAlignment(variant: Variant, choices: Choice[][], extraFin
     const choice = choices[w]?.[ci];
     const layer = step?.layers[ci];
     if (!choice || !layer) return undefined;
-    let at = choice.code.length * variant.edges.length + node;
+    let at = (2 * choice.code.length + 1) * n + node;
     let required = '';
     let error = false;
     while (layer.op[at] !== 3) {
@@ -387,7 +403,7 @@ export function nearestAlignment(variant: Variant, choices: Choice[][], extraFin
       const e = (variant.edges[u] as Edge[])[layer.edge[at] as number];
       if (o !== 2 && e) required = e.weight + required;
       if (o === 0 && e) {
-        const k = Math.floor(from / n);
+        const k = Math.floor(from / (2 * n));
         if (e.weight !== 'x' && e.weight !== choice.code[k]) error = true;
       } else error = true;
       at = from;
@@ -395,5 +411,5 @@ export function nearestAlignment(variant: Variant, choices: Choice[][], extraFin
     node = at % n;
     words.unshift({ code: choice.code, required, error, cost: choice.cost });
   }
-  return { cost: best, words, extraFinal: variant.accepting.get(end) === true };
+  return { cost: Math.round(best * 100) / 100, words, extraFinal: variant.accepting.get(end) === true };
 }

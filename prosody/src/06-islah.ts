@@ -37,7 +37,7 @@ const MESSAGES = {
 
 // The liberties a line may take and still count as fitting: a few shortened endings, izafats
 // and vasls, or one less likely reading of a word, as a poet's line takes them.
-const LINE_BUDGET = 3;
+const LINE_BUDGET = 2.8;
 // Meters whose best fits lie this close are named together for a single line.
 const EQUAL_FIT = 0.25;
 
@@ -59,9 +59,13 @@ function span(choices: Choice[][]): { min: number; max: number } {
   return { min, max };
 }
 
-/** Only a final consonant (جان، بہار) may stand beyond the last foot. */
+/**
+ * Only a quiescent last letter may stand beyond the last foot: a final consonant (جان، بہار),
+ * or the e after a vowel (ہو جائے، ہائے ہائے), which the pause at a line's end leaves a bare y.
+ */
 function endsInConsonant(shapes: WordShape[]): boolean {
-  return shapes.at(-1)?.consonantFinal === true;
+  const last = shapes.at(-1);
+  return last?.consonantFinal === true || last?.glideFinal === true;
 }
 
 /** The cheapest fit within the budget of each meter to one line. */
@@ -113,7 +117,8 @@ function poemMeter(all: Map<Meter, Fit>[], distance: (meter: Meter) => number): 
   const tied = ranked.filter(([meter, s]) => s.lines === first[1].lines && meter.loose === first[0].loose).slice(0, TIED_METERS);
   const scanned = all.filter((fits) => fits.size > 0).length;
   if (tied.length === 1 || first[1].lines === scanned) return { meter: first[0] };
-  const near = tied.map(([meter, s]) => ({ meter, cost: s.cost, distance: distance(meter) })).sort((a, b) => a.distance - b.distance || a.cost - b.cost);
+  // a meter Urdu poets seldom use must be nearer by its handicap to be the poem's
+  const near = tied.map(([meter, s]) => ({ meter, cost: s.cost, distance: distance(meter) + meter.prior })).sort((a, b) => a.distance - b.distance || a.cost - b.cost);
   const [best] = near;
   if (!best) return {};
   // other lines about as near to another meter that takes lines of its own: the lines disagree

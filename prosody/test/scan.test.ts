@@ -44,6 +44,17 @@ describe('scan', () => {
     expect(broken?.message).not.toBe('');
   });
 
+  it.each([
+    // تکلیف (2121) stands where the meter wants a word like درد (21): it is the word to change,
+    // not the short اس before it, which the line cannot do without
+    ['دل ناداں تجھے ہوا کیا ہے\nآخر اس تکلیف کی دوا کیا ہے', 'تکلیف', '=-'],
+    ['دل ناداں تجھے ہوا کیا ہے\nآخر اس اذیت کی دوا کیا ہے', 'اذیت', '=-'],
+  ])('marks the word of the wrong weight, not a neighbour it could drop, in %s', (text, word, needed) => {
+    const [, line] = scan(text);
+    expect(marked(line)).toEqual([word]);
+    expect(line?.islah[line.words.indexOf(word)]).toBe(needed);
+  });
+
   it('says when a line fits only another meter than the poem', () => {
     const lines = scan(
       'ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں\nتہی زندگی سے نہیں یہ فضائیں\nلب پہ آتی ہے دعا بن کے تمنا میری',
@@ -118,6 +129,19 @@ it('grants a final consonant beyond the last foot (مانگ، حیات)', () => 
   expect(lines.flatMap((line) => line.error)).not.toContain(true);
 });
 
+it('grants beyond the last foot the e of a final ئے after a vowel, not a shortened final alif', () => {
+  const lines = scan('پھر مجھے دیدۂ تر یاد آیا\nراز معشوق نہ رسوا ہو جائے');
+  expect(lines[1]?.feet).toBe('فاعلاتن فعلاتن فعلان');
+  expect(lines.flatMap((line) => line.error)).not.toContain(true);
+  // آئے as آئ: the last foot فعولن and the glide beyond it
+  const [, aaye] = scan('کہتے تو ہو تم سب کہ بت غالیہ مو آئے\nیک مرتبہ گھبرا کے کہو کوئی کہ وہ آئے');
+  expect(aaye?.feet).toBe('مفعول مفاعیل مفاعیل فعولان');
+  expect(aaye?.error).not.toContain(true);
+  const [, changed] = scan('پھر مجھے دیدۂ تر یاد آیا\nراز معشوق نہ رسوا ہو جانا');
+  expect(changed?.meterName).toBe('رمل مسدس مخبون محذوف');
+  expect(changed?.error).toContain(true);
+});
+
 describe('the meter of a poem', () => {
   it('names for a single line the other meters it fits as well', () => {
     const [line] = scan('جو کوئے یار سے نکلے تو سوئے دار چلے');
@@ -127,7 +151,7 @@ describe('the meter of a poem', () => {
   });
 
   it('tells both lines of a couplet whose lines fit different meters', () => {
-    const lines = scan([IQBAL[0], FAIZ[0]].join('\n'));
+    const lines = scan([IQBAL[0], 'رنجش ہی سہی دل ہی دکھانے کے لیے آ'].join('\n'));
     expect(lines.every((line) => line.message !== '')).toBe(true);
   });
 

@@ -106,6 +106,10 @@ describe('wordWeights', () => {
     ['کہ', ['1', '2']],
     ['کیا', ['2', '12']],
     ['نگہ', ['12']], // a sounded final he: ni-gah
+    ['طلبوں', ['112']], // Arabic plurals that keep their stem's vowel, from the hand list
+    ['سببوں', ['112']],
+    ['رہیے', ['112', '22']], // a stem of one short syllable drops the i of -iye as well (rah-ye)
+    ['کہئے', ['112', '22']],
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
