@@ -134,23 +134,28 @@ test.describe('the reference database install', () => {
     });
   }
 
-  test('a failed download is told in Urdu, never opened, and tried again on request', async ({ page }) => {
-    let refuse = true;
-    await page.route(DATABASE_URL, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
-    const kafiya = new KafiyaScreens(page);
-    await kafiya.open();
-    const alert = page.getByRole('alert').filter({ hasText: FAILED });
-    await expect(alert).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/reference_install_failed.png' });
-    // Nothing to search in: the search opens no result screen.
-    await kafiya.ending.fill('دل');
-    await kafiya.search.click();
-    await expect(kafiya.resultTitle).toBeHidden();
+  for (const [what, url] of [
+    ['the database', DATABASE_URL],
+    ["SQLite's wasm", /\.wasm$/],
+  ] as const) {
+    test(`a failed download of ${what} is told in Urdu, never opened, and tried again on request`, async ({ page }) => {
+      let refuse = true;
+      await page.route(url, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+      const kafiya = new KafiyaScreens(page);
+      await kafiya.open();
+      const alert = page.getByRole('alert').filter({ hasText: FAILED });
+      await expect(alert).toBeVisible();
+      await page.screenshot({ path: 'test-results/screens/reference_install_failed.png' });
+      // Nothing to search in: the search opens no result screen.
+      await kafiya.ending.fill('دل');
+      await kafiya.search.click();
+      await expect(kafiya.resultTitle).toBeHidden();
 
-    refuse = false;
-    await alert.getByRole('button', { name: 'دوبارہ کوشش کریں' }).click();
-    await expect(alert).toBeHidden();
-    await kafiya.search.click();
-    await expect(kafiya.words.first()).toBeVisible();
-  });
+      refuse = false;
+      await alert.getByRole('button', { name: 'دوبارہ کوشش کریں' }).click();
+      await expect(alert).toBeHidden();
+      await kafiya.search.click();
+      await expect(kafiya.words.first()).toBeVisible();
+    });
+  }
 });

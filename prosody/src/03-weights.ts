@@ -210,8 +210,9 @@ function parse(word: string): Parsed {
       spellings.push({ units: joined, cost: COST_SEMIVOWEL_CONSONANT });
     }
   });
-  const at = politeStem ? base.indexOf(politeStem) : -1;
-  if (politeStem && at >= 0) spellings.push({ units: base.map((u, i) => (i === at ? { ...politeStem, vowel: 'none' } : u)), cost: COST_POLITE_CONTRACTED });
+  const stem = politeStem;
+  const at = stem ? base.indexOf(stem) : -1;
+  if (stem && at >= 0) spellings.push({ units: base.map((u, i): Unit => (i === at ? { ...stem, vowel: 'none' } : u)), cost: COST_POLITE_CONTRACTED });
   return { spellings: spellings.map((sp) => ({ units: settle(sp.units), cost: sp.cost })), izafat, izafatOnConsonant, hiddenHe };
 }
 

@@ -10,14 +10,17 @@ export interface Latency extends Summary {
 
 /**
  * Throughput and latency of GET /api/default/getislah/ under `concurrency` keep-alive loopback
- * clients sending the verses in turn, with the server's scan pool at `workers`. The deadline is
- * lifted, so that a queue shows as latency rather than as timed-out answers.
+ * clients sending the verses in turn, with the server's scan pool at `workers` in one process, or
+ * as the server runs by default. The deadline is lifted, so that a queue shows as latency rather
+ * than as timed-out answers.
  */
 export async function measureRouteLatency(
   verses: string[],
   { workers, concurrency = 50, requests = 10_000, maxSeconds = 15 }: { workers: number | 'all'; concurrency?: number; requests?: number; maxSeconds?: number },
 ): Promise<Latency> {
-  const server = await startServer({ SCAN_WORKERS: workers === 'all' ? '' : String(workers), SCAN_TIMEOUT_MS: '10000' });
+  // One worker: one process with one scan thread. All: the server's defaults.
+  const env = workers === 'all' ? { SCAN_WORKERS: '' } : { SCAN_WORKERS: String(workers), HTTP_PROCESSES: '1' };
+  const server = await startServer({ ...env, SCAN_TIMEOUT_MS: '10000' });
   try {
     const paths = verses.map(versePath);
     // Each worker learns the words on its own; a first pass, not measured, lets them meet most.

@@ -1,7 +1,7 @@
+import cluster from 'node:cluster';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { buildApp } from './app.ts';
-import { EnrolmentStore } from './enrolment_store.ts';
+import { serve } from './serve.ts';
 import { readSettings, type Settings } from './settings.ts';
 
 let settings: Settings;
@@ -13,23 +13,10 @@ try {
 }
 const staticRoot = path.resolve(import.meta.dirname, '../../app/dist');
 
-mkdirSync(path.dirname(settings.enrolmentsFile), { recursive: true });
-const store = new EnrolmentStore(settings.enrolmentsFile);
-
-const app = await buildApp({
-  staticRoot,
-  connectSources: settings.connectSources,
-  logger: settings.logger,
-  enrolments: { store },
-  scan: { workers: settings.scanWorkers, timeoutMs: settings.scanTimeoutMs },
-  trustProxy: settings.trustProxy,
-});
-const address = await app.listen({ port: settings.port, host: settings.host });
-console.log(`Nazmistan is serving at ${address}`);
+if (cluster.isPrimary) mkdirSync(path.dirname(settings.enrolmentsFile), { recursive: true });
+const serving = await serve({ settings, staticRoot, enrolmentsFile: settings.enrolmentsFile });
+if (cluster.isPrimary) console.log(`Nazmistan is serving at ${serving.address}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => void app.close().then(() => {
-    store.close();
-    process.exit(0);
-  }));
+  process.on(signal, () => void serving.close().then(() => process.exit(0)));
 }

@@ -9,14 +9,15 @@ describe('server settings', () => {
     expect(settings.trustProxy).toBeUndefined();
   });
 
-  test('reads the scan pool and the trusted proxies', () => {
-    const settings = readSettings({ SCAN_WORKERS: '4', SCAN_TIMEOUT_MS: '500', TRUST_PROXY: ' 10.0.0.1, loopback ' }, '/srv/data');
-    expect(settings).toMatchObject({ scanWorkers: 4, scanTimeoutMs: 500, trustProxy: '10.0.0.1, loopback' });
+  test('reads the processes, the scan pool and the trusted proxies', () => {
+    const settings = readSettings({ HTTP_PROCESSES: '3', SCAN_WORKERS: '4', SCAN_TIMEOUT_MS: '500', TRUST_PROXY: ' 10.0.0.1, loopback ' }, '/srv/data');
+    expect(settings).toMatchObject({ httpProcesses: 3, scanWorkers: 4, scanTimeoutMs: 500, trustProxy: '10.0.0.1, loopback' });
   });
 
   test.each([
     ['PORT', '80a'],
     ['PORT', '70000'],
+    ['HTTP_PROCESSES', '0'],
     ['SCAN_WORKERS', '0'],
     ['SCAN_WORKERS', '2.5'],
     ['SCAN_TIMEOUT_MS', '-1'],

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 /** The server's settings, read from its environment (the README's table). */
@@ -7,10 +8,16 @@ export interface Settings {
   connectSources: string[];
   enrolmentsFile: string;
   logger: boolean;
+  /** Processes that answer HTTP, sharing the port. */
+  httpProcesses: number;
+  /** Scan threads of the whole server, spread over its processes. */
   scanWorkers: number | undefined;
   scanTimeoutMs: number | undefined;
   trustProxy: string | undefined;
 }
+
+// One HTTP thread keeps some four scan threads busy with couplets.
+const DEFAULT_HTTP_PROCESSES = Math.max(1, Math.round(availableParallelism() / 4));
 
 function integer(env: NodeJS.ProcessEnv, name: string, min: number, max: number): number | undefined {
   const text = env[name];
@@ -28,6 +35,7 @@ export function readSettings(env: NodeJS.ProcessEnv, defaultDataDir: string): Se
     connectSources: (env.CSP_CONNECT_SRC ?? '').split(/\s+/).filter(Boolean),
     enrolmentsFile: path.resolve(env.ENROLMENTS_DB ?? path.join(defaultDataDir, 'enrolments.db')),
     logger: env.LOG === '1',
+    httpProcesses: integer(env, 'HTTP_PROCESSES', 1, 256) ?? DEFAULT_HTTP_PROCESSES,
     scanWorkers: integer(env, 'SCAN_WORKERS', 1, 256),
     scanTimeoutMs: integer(env, 'SCAN_TIMEOUT_MS', 1, 60_000),
     trustProxy: env.TRUST_PROXY?.trim() || undefined,

@@ -1,6 +1,6 @@
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
-import { ENROLMENT_FIELDS, type Enrolment, type EnrolmentField, type EnrolmentStore } from '../enrolment_store.ts';
+import { ENROLMENT_FIELDS, type Enrolment, type EnrolmentField } from '../enrolment_store.ts';
 import { enrolmentFormatProblem } from '../enrolment_formats.ts';
 
 /** The longest value each field may have; the form's own limits, with room for the country names. */
@@ -14,8 +14,15 @@ export const FIELD_MAX_LENGTH: Readonly<Record<EnrolmentField, number>> = {
   timestamp: 19,
 };
 
+/** Where enrolments go: the store itself, or the process that holds it. */
+export interface EnrolmentWriter {
+  add(enrolment: Enrolment): string | Promise<string>;
+}
+
 export interface EnrolmentRouteOptions {
-  store: EnrolmentStore;
+  store: EnrolmentWriter;
+  /** Where the rate limit counts; by default in this process, which is right only while it serves alone. */
+  rateLimitStore?: FastifyRateLimitStoreCtor;
   /** Enrolments one client address may send per window. */
   maxPerWindow?: number;
   windowMs?: number;
@@ -42,7 +49,7 @@ export function readEnrolment(body: unknown, now: Date = new Date()): Enrolment 
 
 /** POST /api/enrolments: adds one enrolment. There is deliberately no way to read them back. */
 export async function registerEnrolments(app: FastifyInstance, options: EnrolmentRouteOptions): Promise<void> {
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, { global: false, ...(options.rateLimitStore ? { store: options.rateLimitStore } : {}) });
   app.post(
     '/api/enrolments',
     {
@@ -52,7 +59,7 @@ export async function registerEnrolments(app: FastifyInstance, options: Enrolmen
     async (request, reply) => {
       const enrolment = readEnrolment(request.body);
       if (typeof enrolment === 'string') return reply.code(400).send({ error: enrolment });
-      options.store.add(enrolment);
+      await options.store.add(enrolment);
       return reply.code(201).send({ status: 'stored' });
     },
   );

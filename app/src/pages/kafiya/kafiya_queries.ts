@@ -9,6 +9,10 @@
 // in SQLite's temporary b-trees, they cost several times the search itself; so each column's values
 // cross as one text, a line per row (the build lets no rhyme word hold a line break), and repeated
 // values are dropped here, in first-seen order.
+//
+// A search asks for the count, then for the list and its chips together: three reads of one range.
+// The count reads the list's rows instead and leaves them for the two requests of the same ending
+// that follow, which take them rather than read the range again.
 import { reversedWord } from '@nazmistan/refdata/reversed_word';
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
@@ -25,8 +29,7 @@ export interface KafiyaQuery {
 }
 
 const ENDS_WITH = 'words_reversed LIKE ?';
-// `words` is never NULL, so counting rows counts words, without reading them.
-const COUNT = 'count(*) AS "Count(words)"';
+const COUNT_COLUMN = 'Count(words)';
 const endingPattern = (ending: string) => `${reversedWord(ending)}%`;
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
 
@@ -71,37 +74,85 @@ function distinctInKeyOrder(words: readonly string[]): string[] {
   return kept;
 }
 
+/** The rows a count read, kept for the two list requests of the same search. */
+interface SharedRead {
+  readonly search: string;
+  readonly lists: Promise<string[][]>;
+  takers: number;
+}
+
+const sharedReads = new WeakMap<SqlConnection, SharedRead>();
+
+/** Reads the ending's list and leaves it for the next two requests of this search; answers the count. */
+async function countByReading(db: SqlConnection, search: string, query: KafiyaQuery): Promise<SqlRow[]> {
+  const read: SharedRead = { search, lists: columnValues(db, query.sql, query.params, query.columns), takers: 2 };
+  sharedReads.set(db, read);
+  try {
+    const [rows = []] = await read.lists;
+    return rowsOf({ columns: [COUNT_COLUMN], values: [rows.length] });
+  } catch (error) {
+    if (sharedReads.get(db) === read) sharedReads.delete(db);
+    throw error;
+  }
+}
+
+/** The list the count of this search read, if it is there to take; else the request reads it itself. */
+function listsOf(db: SqlConnection, search: string, query: KafiyaQuery): Promise<string[][]> {
+  const read = sharedReads.get(db);
+  if (read?.search !== search) return columnValues(db, query.sql, query.params, query.columns);
+  if (--read.takers === 0) sharedReads.delete(db);
+  return read.lists;
+}
+
+const urduSearch = (ending: string) => `urdu_kafiya ${ending}`;
+const otherSearch = (ending: string, table: OtherKafiyaTable) => `${table} ${ending}`;
+
 export function getCountOfUrduKafiya(db: SqlConnection, ending: string): Promise<SqlRow[]> {
-  return db.select(`SELECT ${COUNT} FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
+  return countByReading(db, urduSearch(ending), urduKafiyaQuery(ending, []));
 }
 
 export function getCountOfOtherKafiya(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<SqlRow[]> {
-  return db.select(`SELECT ${COUNT} FROM ${table} WHERE ${ENDS_WITH}`, [endingPattern(ending)]);
+  return countByReading(db, otherSearch(ending, table), otherKafiyaQuery(ending, table, []));
 }
 
-export function fetchUrduKafiyaWords(db: SqlConnection, ending: string): Promise<SqlRow[]> {
-  return autoFetchKafiyaWords(db, urduKafiyaQuery(ending, []));
+export async function fetchUrduKafiyaWords(db: SqlConnection, ending: string): Promise<SqlRow[]> {
+  const query = urduKafiyaQuery(ending, []);
+  return rowsOfLists(query, await listsOf(db, urduSearch(ending), query));
 }
 
 /** The distinct weights in their text order, the order the chips have always had (weights are digit strings). */
 export async function fetchUrduKafiyaCodes(db: SqlConnection, ending: string): Promise<KafiyaCodes[]> {
-  const [weights = []] = await columnValues(db, `SELECT weights FROM urdu_kafiya WHERE ${ENDS_WITH}`, [endingPattern(ending)], ['weights']);
+  const [, weights = []] = await listsOf(db, urduSearch(ending), urduKafiyaQuery(ending, []));
   return codesOf(distinct(weights).sort());
 }
 
-export function fetchOtherKafiyaWords(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<SqlRow[]> {
-  return autoFetchKafiyaWords(db, otherKafiyaQuery(ending, table, []));
+export async function fetchOtherKafiyaWords(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<SqlRow[]> {
+  const query = otherKafiyaQuery(ending, table, []);
+  return rowsOfLists(query, await listsOf(db, otherSearch(ending, table), query));
 }
 
 /** The distinct lengths, as SQLite's length() counts characters, in ascending order. */
 export async function fetchOtherKafiyaWordChars(db: SqlConnection, ending: string, table: OtherKafiyaTable): Promise<KafiyaCodes[]> {
-  const sql = `SELECT length(words) AS chars FROM ${table} WHERE ${ENDS_WITH}`;
-  const [lengths = []] = await columnValues(db, sql, [endingPattern(ending)], ['chars']);
-  return codesOf(distinct(lengths.map(Number)).sort((a, b) => a - b));
+  const [words = []] = await listsOf(db, otherSearch(ending, table), otherKafiyaQuery(ending, table, []));
+  // Copies of a word have its length: the lengths of the distinct words are all there are.
+  return codesOf(distinct(distinctInKeyOrder(words).map(characterCount)).sort((a, b) => a - b));
+}
+
+/** Characters as SQLite's length() counts them in text: code points, a surrogate pair being one. */
+function characterCount(word: string): number {
+  let count = word.length;
+  for (let index = 0; index < word.length; index++) {
+    const unit = word.charCodeAt(index);
+    if (unit >= 0xdc00 && unit <= 0xdfff && index > 0 && (word.charCodeAt(index - 1) & 0xfc00) === 0xd800) count--;
+  }
+  return count;
 }
 
 export async function autoFetchKafiyaWords(db: SqlConnection, query: KafiyaQuery): Promise<SqlRow[]> {
-  const lists = await columnValues(db, query.sql, query.params, query.columns);
+  return rowsOfLists(query, await columnValues(db, query.sql, query.params, query.columns));
+}
+
+function rowsOfLists(query: KafiyaQuery, lists: readonly string[][]): SqlRow[] {
   const [first = []] = lists;
   if (query.distinctWords) return rowsOf({ columns: ['words'], values: distinctInKeyOrder(first) });
   const values: SqlValue[] = [];

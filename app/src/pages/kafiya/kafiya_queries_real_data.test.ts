@@ -154,7 +154,8 @@ describe('an ending that starts with a letter is one range of the reversed words
     ['roman_kafiya', 'AT', ['4', '5']],
   ] as const)('%s %j', async (table, ending, filter) => {
     const statements = await statementsOf(table, ending, [...filter]);
-    expect(statements).toHaveLength(4);
+    // The count reads the rows for both lists; the filter reads its own.
+    expect(statements).toHaveLength(2);
     for (const { sql, params } of statements) {
       const details = (await indexed.select(`EXPLAIN QUERY PLAN ${sql}`, params)).map((row) => String(row.get('detail'))).filter((detail) => detail.includes(table));
       expect(details.length, sql).toBeGreaterThan(0);

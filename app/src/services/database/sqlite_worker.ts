@@ -1,9 +1,9 @@
 // The dedicated worker that owns both databases; the page reaches it only through database_client.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { loadSqlite } from './sqlite_wasm.ts';
 import { DatabaseHost } from './database_host.ts';
 import { toWireError, type DatabaseRequest, type DatabaseResponse } from './database_protocol.ts';
 
-const host = new DatabaseHost(() => sqlite3InitModule());
+const host = new DatabaseHost(loadSqlite);
 // The page starts this worker first thing, so SQLite loads while the page starts up.
 host.preload();
 
