@@ -19,17 +19,22 @@ export class DatabaseHost {
 
   // Loaded on the first call; a failed load (the wasm file unreachable offline) is tried again by the next.
   get #sqlite3(): Promise<Sqlite3Static> {
-    this.#loading ??= this.#load().catch((error: unknown) => {
-      this.#loading = null;
-      throw error;
-    });
+    if (!this.#loading) {
+      this.#loading = this.#load().catch((error: unknown) => {
+        this.#loading = null;
+        throw error;
+      });
+      // A call may hold the load a while before it awaits it (the install downloads first): a
+      // failure is that call's to report, never an uncaught rejection in between.
+      this.#loading.catch(() => undefined);
+    }
     return this.#loading;
   }
 
   /** `onProgress` hears of a long call's progress (the reference install's download). */
   /** Starts loading SQLite before the first call needs it; a failure waits for that call to try again. */
   preload(): void {
-    this.#sqlite3.catch(() => undefined);
+    void this.#sqlite3;
   }
 
   async handle(request: DatabaseRequest, onProgress: (progress: InstallProgress) => void = () => undefined): Promise<unknown> {
