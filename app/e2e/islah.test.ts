@@ -178,10 +178,11 @@ test.describe('scansion through the real service', () => {
 });
 
 test.describe('words to try in place of one that breaks the meter', () => {
-  test('the engine marks تکلیف, not the اس before it, and the row offers words of the weight the meter wants', async ({ page }) => {
+  test('the engine marks تکلیف, not the اس before it; a word of the weight the meter wants turns the line green, and undo brings تکلیف back', async ({ page }) => {
     const islah = new IslahScreens(page);
     await islah.open();
-    await islah.verses.fill('دل ناداں تجھے ہوا کیا ہے\nآخر اس تکلیف کی دوا کیا ہے');
+    const verses = 'دل ناداں تجھے ہوا کیا ہے\nآخر اس تکلیف کی دوا کیا ہے';
+    await islah.verses.fill(verses);
     await islah.submit.tap();
     await expect(islah.cards.nth(1)).toHaveCSS('border-top-color', RED);
     await expect(islah.suggestions('اس')).toHaveCount(0);
@@ -190,6 +191,9 @@ test.describe('words to try in place of one that breaks the meter', () => {
     await row.getByRole('button', { name: 'درد' }).tap();
     await expect(islah.cards.nth(1).getByRole('heading')).toHaveText('آخر اس درد کی دوا کیا ہے');
     await expect(islah.cards.nth(1)).toHaveCSS('border-top-color', GREEN);
+    await page.getByRole('button', { name: 'واپس' }).tap();
+    await islah.undo.tap();
+    await expect(islah.verses).toHaveValue(verses);
   });
 
   test('a synonym of the weight the meter needs turns the line green, and one undo brings the word back', async ({ page }) => {
