@@ -1,5 +1,5 @@
 import { faFileLines, faWifi } from '@fortawesome/free-solid-svg-icons';
-import { r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import './islah_error_page.css';
 
@@ -15,22 +15,22 @@ export function IslahRequestError({ tooLong = false, onBack }: { tooLong?: boole
       </div>
       <hr />
       {tooLong ? (
-        <p style={{ fontSize: sp(56) }}>
+        <p className="islah-error__text">
           آپ کا متن بہت لمبا ہے۔ ایک بار میں زیادہ سے زیادہ ۱۰۰ مصرعے اور ۴۰۰۰ حروف بھیجے جا سکتے ہیں؛ نظم کو حصوں میں بانٹ کر تقطیع کریں۔
         </p>
       ) : (
         <>
-          <p style={{ fontSize: sp(56) }}>ان ممکنہ وجوہات کی وجہ سے آپ کی درخواست پر کام نہیں کیا جا سکا:</p>
-          <p className="islah-error__reason" style={{ fontSize: sp(54) }}>
+          <p className="islah-error__text">ان ممکنہ وجوہات کی وجہ سے آپ کی درخواست پر کام نہیں کیا جا سکا:</p>
+          <p className="islah-error__reason">
             {'۱-\t         انٹرنیت کی عدم دستیابی'}
           </p>
-          <p className="islah-error__reason" style={{ fontSize: sp(54) }}>
+          <p className="islah-error__reason">
             {'۲-\t         ایپلیکیشن سرور پر کام کیا جا رہا ہے'}
           </p>
         </>
       )}
       <hr />
-      <button type="button" className="islah-error__back" style={{ fontSize: sp(60) }} onClick={onBack}>
+      <button type="button" className="islah-error__back" onClick={onBack}>
         واپس جائیں
       </button>
     </section>

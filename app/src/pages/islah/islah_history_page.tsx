@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { formatLocaleDate } from '../../services/datetime/datetime_helper.ts';
 import { changeNumbersToUrduNumber } from '../../services/input/to_urdu_numbers.ts';
-import { r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { ConfirmDialog } from '../../widgets/confirm_dialog.tsx';
@@ -97,7 +97,7 @@ function _historyNotAvailable() {
   return (
     <div className="islah-history__empty">
       <FaIcon icon={faClock} size={r(250)} />
-      <p style={{ fontSize: sp(60) }}>ہسٹری موجود نہیں!</p>
+      <p>ہسٹری موجود نہیں!</p>
     </div>
   );
 }
@@ -110,7 +110,7 @@ function HistoryGroup({ day, dayIndex, onPick, onDelete }: {
 }) {
   return (
     <section className="islah-history__day" aria-label={dayLabel(day.date)}>
-      <h2 className="islah-history__date" style={{ fontSize: sp(52) }}>
+      <h2 className="islah-history__date">
         {dayLabel(day.date)}
       </h2>
       <ul className="islah-history__entries">
@@ -121,7 +121,7 @@ function HistoryGroup({ day, dayIndex, onPick, onDelete }: {
                 <FaIcon icon={faBook} size={r(45)} />
                 <span dir="ltr">{`  ${entry.time}`}</span>
               </span>
-              <span className="islah-history__input" style={{ fontSize: sp(56) }}>
+              <span className="islah-history__input">
                 {entry.input}
               </span>
             </button>

@@ -123,7 +123,6 @@ export function IslahPage() {
         <textarea
           ref={field}
           className="card-text-field islah-page__field"
-          style={{ fontSize: sp(62) }}
           value={text}
           placeholder=" تقطیع و اصلاح کے لئے اشعار یہاں داخل کریں"
           aria-label="اشعار"
@@ -139,7 +138,7 @@ export function IslahPage() {
             <FaIcon icon={faClockRotateLeft} size={sp(85)} />
           </button>
         </div>
-        <button type="button" className="filled-button islah-page__submit" style={{ fontSize: sp(62) }} onClick={() => void _onIslahButtonPressed()}>
+        <button type="button" className="filled-button islah-page__submit" onClick={() => void _onIslahButtonPressed()}>
           نتیجہ دکھائیں
         </button>
       </div>

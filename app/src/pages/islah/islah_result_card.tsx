@@ -1,6 +1,5 @@
 import type { JsonValue, LineResult } from '../../model/islah_line_result_model.ts';
 import { hasError } from '../../model/islah_result_wazan_menu.ts';
-import { r, sp } from '../../services/screen/design_units.ts';
 import { SideScrollRow } from './side_scroll_row.tsx';
 import { textForm } from './text_form.ts';
 import './islah_result_card.css';
@@ -28,7 +27,7 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
     <article
       className="islah-card"
       data-status={hasError(line) ? 'error' : 'ok'}
-      style={{ borderColor: hasError(line) ? RED : GREEN, borderRadius: r(45) }}
+      style={{ borderColor: hasError(line) ? RED : GREEN }}
       aria-label={textForm(line.originalLine)}
     >
       <h3 className="islah-card__title">{textForm(line.originalLine)}</h3>
@@ -51,7 +50,7 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
               data-error={line.error?.[column] === true || undefined}
               style={{ color: line.error?.[column] === true ? RED_TEXT : GREEN_TEXT }}
             >
-              <span className="islah-card__text" style={{ fontSize: sp(60) }}>
+              <span className="islah-card__text">
                 {cell(line.words, column)}
               </span>
               <span className="islah-card__code">{cell(line.codes, column)}</span>

@@ -5,7 +5,7 @@ import { _makeItVisible, wazanMenuItems, type Item } from '../../model/islah_res
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { TaqtiRequestError } from '../../scoped_model/taqti_request_error.ts';
 import { useServices } from '../../services/app_services.tsx';
-import { r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
@@ -103,7 +103,7 @@ export function IslahResultPage({ futureData, length, onReplace }: { futureData:
                 )}
               </ol>
             ) : (
-              <p className="islah-result__none" style={{ fontSize: sp(62) }}>
+              <p className="islah-result__none">
                 {NO_LINES[answer.lines.length === 0 ? 'تمام' : selectedType.label]}
               </p>
             )}

@@ -1,13 +1,13 @@
 import { faArrowUp, faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 import { wazanMenuItems, type Item } from '../../model/islah_result_wazan_menu.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
-import { r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import './wazan_filter.css';
 
 function ItemIcon({ item }: { item: Item }) {
   if (item.icon === 'all') return <FaIcon icon={faCircleCheck} size={r(55)} className="wazan-filter__icon" />;
-  return <span className="wazan-filter__ring" style={{ borderColor: item.colour, width: r(50), height: r(50) }} />;
+  return <span className="wazan-filter__ring" style={{ borderColor: item.colour }} />;
 }
 
 function WazanMenu({ selected }: { selected: Item }) {
@@ -22,7 +22,6 @@ function WazanMenu({ selected }: { selected: Item }) {
             tabIndex={0}
             aria-selected={item === selected}
             className="wazan-filter__option"
-            style={{ fontSize: sp(56) }}
             onClick={() => navigator.pop(item)}
             onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && navigator.pop(item)}
           >
@@ -49,7 +48,7 @@ export function WazanFilterButton({ selected, onSelect }: { selected: Item; onSe
       <span style={{ color: selected.colour, display: 'inline-flex' }}>
         <ItemIcon item={selected} />
       </span>
-      <span style={{ fontSize: sp(56) }}>{selected.label}</span>
+      <span className="wazan-filter__label">{selected.label}</span>
       <FaIcon icon={faArrowUp} size={r(45)} />
     </button>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LineResult } from '../../model/islah_line_result_model.ts';
 import { useServices } from '../../services/app_services.tsx';
-import { sp } from '../../services/screen/design_units.ts';
 import { markedWords, wordSuggestions, type MarkedWord } from './suggestion_queries.ts';
 import './word_suggestion_rows.css';
 
@@ -42,7 +41,7 @@ function WordSuggestionRow({ marked, onChoose }: { marked: MarkedWord; onChoose:
   }, [referenceDatabase, word, required]);
 
   return (
-    <section className="word-suggestions__row" aria-label={`متبادل الفاظ: ${word}`} style={{ fontSize: sp(50) }}>
+    <section className="word-suggestions__row" aria-label={`متبادل الفاظ: ${word}`}>
       <h4 className="word-suggestions__heading">
         متبادل الفاظ <span className="word-suggestions__word">({word})</span>
       </h4>

@@ -1,5 +1,4 @@
 import { useNavigator } from '../../navigation/navigator.tsx';
-import { sp } from '../../services/screen/design_units.ts';
 import './tool_chooser_menu.css';
 
 /** Where the menu opens: below the chooser, its right edge under the chooser's. */
@@ -22,7 +21,6 @@ export function ToolChooserMenu({ names, selected, anchor }: { names: readonly s
             role="menuitemradio"
             aria-checked={index === selected}
             className="tool-menu__item"
-            style={{ fontSize: sp(55) }}
             autoFocus={index === selected}
             onClick={() => navigator.pop(index)}
           >

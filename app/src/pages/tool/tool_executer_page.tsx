@@ -2,15 +2,11 @@ import { useId, useRef, useState } from 'react';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { copyToClipboardContent } from '../../services/clipboard/clipboard.ts';
-import { h, r, sp } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { ToolChooserMenu } from './tool_chooser_menu.tsx';
 import { TOOLS } from './tool_list.ts';
 import { ToolResultDialog, type ResultChoice } from './tool_result_dialog.tsx';
 import './tool_executer_page.css';
-
-// 45 % of the design canvas's 2220 units of height.
-const INPUT_HEIGHT = h(999);
 
 /** The tools tab: choose a tool, paste a text, see the result in a dialog and copy it. */
 export function ToolPage() {
@@ -59,7 +55,7 @@ export function ToolPage() {
       <div className="tool-page__scroll">
         <div className="tool-page__card">
           <div className="tool-page__chooser-row">
-            <span id={labelId} style={{ fontSize: sp(58) }}>
+            <span id={labelId} className="tool-page__chooser-label">
               ٹولز :{' '}
             </span>
             <button
@@ -67,7 +63,6 @@ export function ToolPage() {
               id={chooserId}
               type="button"
               className="tool-page__chooser"
-              style={{ fontSize: sp(55), borderRadius: r(30) }}
               aria-haspopup="menu"
               aria-labelledby={`${labelId} ${chooserId}`}
               onClick={() => void openChooser()}
@@ -75,14 +70,13 @@ export function ToolPage() {
               {tool.name}
             </button>
           </div>
-          <p className="tool-page__description" style={{ fontSize: sp(50) }}>
+          <p className="tool-page__description">
             {tool.description}
           </p>
         </div>
         <div className="tool-page__card">
           <textarea
             className="card-text-field tool-page__field"
-            style={{ height: INPUT_HEIGHT, fontSize: sp(60) }}
             value={input}
             placeholder="متن یہاں درج کریں"
             aria-label="متن"
@@ -92,7 +86,7 @@ export function ToolPage() {
           />
         </div>
       </div>
-      <button type="button" className="filled-button tool-page__submit" style={{ fontSize: sp(62) }} onClick={onResultPressed}>
+      <button type="button" className="filled-button tool-page__submit" onClick={onResultPressed}>
         نتیجہ دکھائیں
       </button>
     </div>

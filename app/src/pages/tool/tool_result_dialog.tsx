@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { useNavigator } from '../../navigation/navigator.tsx';
-import { sp } from '../../services/screen/design_units.ts';
 import '../../widgets/confirm_dialog.css';
 import './tool_result_dialog.css';
 
@@ -14,17 +13,17 @@ export function ToolResultDialog({ result }: { result: string }) {
   return (
     <div className="dialog-backdrop" onClick={(event) => event.target === event.currentTarget && navigator.pop()}>
       <div className="dialog tool-result" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <h2 id={titleId} className="dialog__title" style={{ fontSize: sp(65) }}>
+        <h2 id={titleId} className="dialog__title tool-result__title">
           نتیجہ
         </h2>
-        <div className="tool-result__text" role="document" tabIndex={0} style={{ fontSize: sp(58) }}>
+        <div className="tool-result__text" role="document" tabIndex={0}>
           {result}
         </div>
         <div className="dialog__actions">
-          <button type="button" className="dialog__button" style={{ fontSize: sp(60) }} onClick={() => navigator.pop('copy' satisfies ResultChoice)}>
+          <button type="button" className="dialog__button tool-result__button" onClick={() => navigator.pop('copy' satisfies ResultChoice)}>
             کاپی کریں
           </button>
-          <button type="button" className="dialog__button" style={{ fontSize: sp(60) }} onClick={() => navigator.pop()}>
+          <button type="button" className="dialog__button tool-result__button" onClick={() => navigator.pop()}>
             شکریہ
           </button>
         </div>
