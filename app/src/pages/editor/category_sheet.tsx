@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { h, sp } from '../../services/screen/design_units.ts';
 import { EditorSheet } from './editor_sheet.tsx';
 import type { NoteSession } from './note_session.ts';
 
 function CategoryRadio({ name, checked, onChoose }: { name: string; checked: boolean; onChoose?: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={checked} className="category-sheet__item" style={{ fontSize: sp(68) }} onClick={onChoose}>
+    <button type="button" role="radio" aria-checked={checked} className="category-sheet__item" onClick={onChoose}>
       <span className="category-sheet__dot" aria-hidden="true" />
       {name}
     </button>
@@ -21,7 +20,7 @@ export function CategorySheet({ session }: { session: NoteSession }) {
         <div className="category-sheet__current">
           <CategoryRadio name={_selectedCategoryValue} checked />
         </div>
-        <div className="category-sheet__list" style={{ height: h(0.4 * 2220) }}>
+        <div className="category-sheet__list">
           {session.categories
             .filter((name) => name !== _selectedCategoryValue)
             .map((name) => (

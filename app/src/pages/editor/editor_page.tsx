@@ -4,7 +4,7 @@ import { config } from '../../config.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { deleteNote, updateBookmark, type NoteRecord } from '../../services/database/notes_statements.ts';
-import { h, r, sp, w } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { NoteCard } from './note_card.tsx';
@@ -123,7 +123,7 @@ export function EditorPage() {
   return (
     <div className="editor-page">
       {list.notesAvailable && !list.problem ? (
-        <div className="editor-page__scroll" style={{ padding: `${h(20)} ${w(20)}` }}>
+        <div className="editor-page__scroll">
           {list.allNotes === null ? (
             <div className="editor-page__progress" role="progressbar" aria-label="نوٹس" />
           ) : (
@@ -145,7 +145,7 @@ export function EditorPage() {
           <span style={{ color: 'var(--theme-app-bar)', display: 'inline-flex' }}>
             <FaIcon icon={faFolderOpen} size={r(500)} />
           </span>
-          <p className="editor-page__hint" role={list.problem ? 'alert' : undefined} style={{ fontSize: sp(68), marginTop: h(30), marginInline: w(120) }}>
+          <p className="editor-page__hint" role={list.problem ? 'alert' : undefined}>
             {list.problem ?? 'فہرست دیکھنے کے لیے \t+\t کا بٹن دبا کر نوٹ ایڈ کریں۔ شکریہ!'}
           </p>
         </div>

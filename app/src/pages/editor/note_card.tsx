@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { faBookmark } from '@fortawesome/free-solid-svg-icons';
 import type { NoteRecord } from '../../services/database/notes_statements.ts';
-import { r, sp } from '../../services/screen/design_units.ts';
 import { noteListTitle, noteTime } from './note_labels.ts';
 
 const LONG_PRESS_MS = 500;
@@ -10,7 +9,7 @@ const LONG_PRESS_MS = 500;
 function BookmarkIcon({ filled }: { filled: boolean }) {
   const [width, height, , , path] = faBookmark.icon;
   return (
-    <svg viewBox={`-24 -24 ${width + 48} ${height + 48}`} style={{ width: r(75), height: r(75) }} aria-hidden="true" focusable="false">
+    <svg viewBox={`-24 -24 ${width + 48} ${height + 48}`} className="note-card__bookmark-icon" aria-hidden="true" focusable="false">
       <path d={Array.isArray(path) ? path.join(' ') : path} fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth={40} />
     </svg>
   );
@@ -62,10 +61,10 @@ export function NoteCard({ note, onOpen, onOptions, onBookmark }: {
           else onOpen();
         }}
       >
-        <span className="note-card__title" style={{ fontSize: sp(58) }}>
+        <span className="note-card__title">
           {noteListTitle(note)}
         </span>
-        <span className="note-card__time" style={{ fontSize: sp(44) }}>
+        <span className="note-card__time">
           {noteTime(note.updatedAt)}
         </span>
       </button>

@@ -1,6 +1,6 @@
 import { faArrowDown, faFeather, faShareNodes, faTrashCan, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
-import { r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { EditorSheet } from './editor_sheet.tsx';
 
@@ -18,11 +18,11 @@ export function NoteOptionsSheet() {
   const navigator = useNavigator();
   return (
     <EditorSheet label="نوٹ">
-      <div className="note-options" style={{ margin: `${sp(20)} ${sp(40)}` }}>
+      <div className="note-options">
         {OPTIONS.map(({ option, label, icon }) => (
           <button key={option} type="button" className="note-options__entry" onClick={() => navigator.pop(option)}>
             <FaIcon icon={icon} size={r(65)} />
-            <span style={{ fontSize: sp(62) }}>{label}</span>
+            <span className="note-options__label">{label}</span>
           </button>
         ))}
       </div>

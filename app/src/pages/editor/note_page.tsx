@@ -69,7 +69,7 @@ export function NotePage({ session }: { session: NoteSession }) {
             >
               <FaIcon icon={state.editing ? faCheckDouble : faCheck} size={sp(80)} />
             </button>
-            <span style={{ width: w(50) }} />
+            <span className="note-page__bar-end" />
           </>
         }
       />
@@ -77,7 +77,6 @@ export function NotePage({ session }: { session: NoteSession }) {
         <div className="note-page__form">
           <input
             className="note-page__title"
-            style={{ fontSize: sp(68) }}
             dir={textDirection(state.title)}
             value={state.title}
             placeholder="عنوان"
@@ -86,11 +85,10 @@ export function NotePage({ session }: { session: NoteSession }) {
             autoCapitalize="words"
             onChange={(event) => session.editTitle(event.target.value)}
           />
-          <div className="note-page__line" style={{ height: w(2) }} />
+          <div className="note-page__line" />
           <textarea
             ref={body}
             className="note-page__body"
-            style={{ fontSize: sp(68) }}
             dir={textDirection(state.body)}
             value={state.body}
             aria-label="متن"
@@ -104,11 +102,11 @@ export function NotePage({ session }: { session: NoteSession }) {
       </main>
       <footer className="note-page__bar">
         <button type="button" className="note-page__category" aria-haspopup="dialog" onClick={showModal}>
-          <span style={{ fontSize: sp(48) }}>{'صنف:\t\t'}</span>
-          <span style={{ fontSize: sp(46) }}>{state._selectedCategoryValue}</span>
+          <span className="note-page__category-label">{'صنف:\t\t'}</span>
+          <span className="note-page__category-name">{state._selectedCategoryValue}</span>
         </button>
         <div className="note-page__divider" />
-        <div className="note-page__stamps" style={{ fontSize: sp(42) }}>
+        <div className="note-page__stamps">
           <span>{`تشکیل ہوا:\t${noteTime(stamps?.createdAt ?? now)}`}</span>
           <span>{`تبدیل ہوا:\t${noteTime(stamps?.updatedAt ?? now)}`}</span>
         </div>

@@ -1,5 +1,3 @@
-import { r, sp } from '../../services/screen/design_units.ts';
-
 /** The diacritics of the row, in reading order, with the names a screen reader gives them. */
 const HARKAT: readonly { mark: string; name: string }[] = [
   { mark: '\u064E', name: 'زبر' },
@@ -20,7 +18,6 @@ export function HarkatRow({ shown, onMark }: { shown: boolean; onMark: (mark: st
             type="button"
             className="harkat-row__button"
             aria-label={name}
-            style={{ margin: `0 ${r(25)}`, fontSize: sp(50) }}
             onClick={() => onMark(mark)}
           >
             {/* A tatweel carries the mark, which alone would have no letter to sit on. */}

@@ -1,6 +1,6 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
-import { h, r, sp, w } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 
@@ -24,11 +24,10 @@ export function KafiyaChips({ name, codes, selected, label, onToggle, roman }: {
             type="button"
             className="kafiya-chip"
             aria-pressed={on}
-            style={{ fontSize: sp(54), margin: h(10), borderWidth: w(2), borderRadius: r(50), padding: '0.35vh 2vw' }}
             onClick={() => onToggle(code)}
           >
             {on && <FaIcon className="kafiya-chip__check" icon={faCheck} size={r(55)} />}
-            {on && <span style={{ width: w(10) }} />}
+            {on && <span className="kafiya-chip__gap" />}
             <span>{label(code)}</span>
           </button>
         );

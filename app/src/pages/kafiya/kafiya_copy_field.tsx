@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { faCopy, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { sp, w } from '../../services/screen/design_units.ts';
+import { sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 
 /** The selected words, read-only, with copy and clear at its end while it holds any. */
@@ -13,7 +13,7 @@ export function KafiyaCopyField({ field, text, fontSize, clearGap, onCopy, onCle
   onClear: () => void;
 }) {
   return (
-    <div className="kafiya-copy-field" style={{ paddingInline: w(30) }}>
+    <div className="kafiya-copy-field">
       <input
         ref={field}
         className="inline-text-field kafiya-copy-field__input"
@@ -27,7 +27,7 @@ export function KafiyaCopyField({ field, text, fontSize, clearGap, onCopy, onCle
       />
       {text !== '' && (
         <>
-          <button type="button" className="icon-button kafiya-copy-field__icon" aria-label="کاپی کریں" style={{ marginInlineEnd: w(30) }} onClick={onCopy}>
+          <button type="button" className="icon-button kafiya-copy-field__icon kafiya-copy-field__copy" aria-label="کاپی کریں" onClick={onCopy}>
             <FaIcon icon={faCopy} size={sp(65)} />
           </button>
           <button type="button" className="icon-button kafiya-copy-field__icon" aria-label="صاف کریں" style={{ marginInlineEnd: clearGap }} onClick={onClear}>

@@ -13,7 +13,7 @@ import {
   getCountOfUrduKafiya,
 } from './kafiya_queries.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
-import { h, r, sp, w } from '../../services/screen/design_units.ts';
+import { sp } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { ReferenceInstallProgress } from '../../widgets/reference_install_progress.tsx';
@@ -94,13 +94,12 @@ export function KafiyaPage() {
 
   const urdu = selected.value === URDU;
   return (
-    <div className="kafiya-page" style={{ padding: `${h(20)} ${w(30)}` }}>
-      <div className="kafiya-page__card" style={{ padding: r(30) }}>
+    <div className="kafiya-page">
+      <div className="kafiya-page__card">
         <div className="kafiya-page__field-row">
           <input
             ref={field}
             className="inline-text-field kafiya-page__field"
-            style={{ fontSize: sp(62), padding: `${h(40)} ${w(60)}` }}
             value={text}
             dir="auto"
             enterKeyHint="done"
@@ -120,14 +119,13 @@ export function KafiyaPage() {
         <button
           type="button"
           className="filled-button kafiya-page__search"
-          style={{ fontSize: sp(62), marginTop: h(30), paddingBlock: h(20) }}
           onClick={() => void _search()}
         >
           تلاش کریں
         </button>
       </div>
       <ReferenceInstallProgress />
-      <div style={{ height: h(50), flex: 'none' }} />
+      <div className="kafiya-page__space" />
       <KafiyaScriptCard selected={selected} onSelect={(value) => setSelected(kafiyaTypes.find((choice) => choice.value === value) ?? selected)} />
     </div>
   );

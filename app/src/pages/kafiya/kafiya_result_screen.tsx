@@ -5,7 +5,7 @@ import { useServices } from '../../services/app_services.tsx';
 import { copyToClipboardContent, copyToClipboardController } from '../../services/clipboard/clipboard.ts';
 import { autoFetchKafiyaWords, type KafiyaQuery } from './kafiya_queries.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
-import { h, r, sp, w } from '../../services/screen/design_units.ts';
+import { h, sp, w } from '../../services/screen/design_units.ts';
 import { ScreenInfo } from '../../services/screen/screen_size_info.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
@@ -87,20 +87,20 @@ export function KafiyaResultScreen({ futureDataWords, futureDataCodes, look }: {
   return (
     <>
       <AppBar title="نتیجہ" onBack={() => navigator.pop()} />
-      <main className="kafiya-result" style={{ padding: r(20) }}>
-        {look.urdu && <div style={{ height: h(15), flex: 'none' }} />}
+      <main className="kafiya-result">
+        {look.urdu && <div className="kafiya-result__space-top" />}
         <div className="kafiya-result__codes" dir={look.roman ? 'ltr' : 'rtl'}>
-          <span className="kafiya-result__codes-title" style={{ fontSize: sp(64), flex: look.urdu ? 1 : 'none' }}>
+          <span className="kafiya-result__codes-title" style={{ flex: look.urdu ? 1 : 'none' }}>
             {look.codesTitle}
           </span>
           <div className="kafiya-result__chips">
             <KafiyaChips name={look.codesName} codes={codes} selected={selectedCodes} label={look.chipLabel} onToggle={_toggleKafiyaCodeSelection} roman={look.roman} />
           </div>
         </div>
-        <div style={{ height: h(20), flex: 'none' }} />
+        <div className="kafiya-result__space-above-rule" />
         <HorizontalOrLine label=" قوافی " height={h(4)} />
-        <div style={{ height: h(10), flex: 'none' }} />
-        <div className="kafiya-result__words" style={{ borderRadius: r(40), padding: r(5) }}>
+        <div className="kafiya-result__space-below-rule" />
+        <div className="kafiya-result__words">
           {words ? (
             <KafiyaWordGrid
               words={words}
@@ -115,8 +115,8 @@ export function KafiyaResultScreen({ futureDataWords, futureDataCodes, look }: {
             <ProgressIndicator />
           )}
         </div>
-        <div className="kafiya-result__copy-all" style={{ padding: `${h(20)} ${h(50)} 0` }}>
-          <button type="button" className="filled-button kafiya-result__copy-all-button" style={{ fontSize: sp(62) }} onClick={_copyAllKafiya}>
+        <div className="kafiya-result__copy-all">
+          <button type="button" className="filled-button kafiya-result__copy-all-button" onClick={_copyAllKafiya}>
             تمام قافیے کاپی کریں
           </button>
         </div>

@@ -3,7 +3,7 @@ import type { Word } from '../../model/lughat_word_model.ts';
 import { useServices } from '../../services/app_services.tsx';
 import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
 import { trimText } from '../../services/input/white_space.ts';
-import { r, scaleFactors, sp, w } from '../../services/screen/design_units.ts';
+import { scaleFactors } from '../../services/screen/design_units.ts';
 import { MoveToTopButton } from '../../widgets/move_to_top_button.tsx';
 import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
@@ -82,7 +82,7 @@ export function LughatPage() {
     <div className="lughat-page">
       <SearchBar value={text} showClear={drawn.showClear} onChange={onChange} onSubmit={() => redraw(text, page, clearFlag)} onClear={onClear} />
       <ReferenceInstallProgress onOpened={() => redraw(text, page, clearFlag)} />
-      <div ref={list} className="lughat-page__results" style={{ paddingInline: r(20) }}>
+      <div ref={list} className="lughat-page__results">
         {results === undefined ? (
           <ProgressIndicator />
         ) : results.length === 0 ? (
@@ -99,7 +99,7 @@ export function LughatPage() {
             {shown < results.length ? (
               <div ref={marker} className="lughat-page__marker" data-rows-marker />
             ) : (
-              <button type="button" className="lughat-page__more" style={{ fontSize: sp(52), wordSpacing: w(10) }} onClick={onMore}>
+              <button type="button" className="lughat-page__more" onClick={onMore}>
                 مزید دکھائیں
               </button>
             )}

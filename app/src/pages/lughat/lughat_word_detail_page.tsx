@@ -1,32 +1,20 @@
-import { Fragment, useState, type CSSProperties } from 'react';
+import { Fragment, useState } from 'react';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import type { Word } from '../../model/lughat_word_model.ts';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { useServices } from '../../services/app_services.tsx';
-import { h, r, sp, w } from '../../services/screen/design_units.ts';
+import { h, r, sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { HorizontalOrLine } from '../../widgets/horizontal_orline.tsx';
 import { openEntry, type OpenedEntry } from './lughat_entry.ts';
 import { cleanHeadword } from './lughat_row_text.ts';
-import { _buildWordDetail, headerLine, type SpanStyle } from './lughat_word_detail_text.ts';
+import { _buildWordDetail, headerLine } from './lughat_word_detail_text.ts';
 import './lughat_word_detail_page.css';
 
 const TOOLBAR_HEIGHT = 56;
 // The headword and its lines shrink by this many pixels, unscaled, at full collapse.
 const SHRINK_PX = 18;
-
-const BODY: CSSProperties = { fontFamily: 'MehrNastaliq', fontSize: sp(56) };
-
-const SPAN_STYLES: Record<SpanStyle, CSSProperties> = {
-  heading: { fontFamily: 'MehrNastaliq', fontWeight: 'bold', fontSize: sp(68) },
-  body: BODY,
-  sense: { fontFamily: 'MehrNastaliq', fontSize: sp(54), color: 'var(--theme-accent)' },
-  // A box of its own, so the Latin words keep their order across the tabs between them.
-  english: { fontFamily: 'JameelNooriNastaleeqRegular', fontSize: sp(48), direction: 'ltr', display: 'inline-block' },
-  related: BODY,
-  plain: {},
-};
 
 const shrunk = (size: number, rate: number) => `calc(${sp(size)} - ${SHRINK_PX * rate}px)`;
 
@@ -73,7 +61,7 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
           <button type="button" className="icon-button" aria-label="واپس" onClick={() => navigator.pop()}>
             <FaIcon icon={faArrowRight} size={r(60)} />
           </button>
-          <h1 className="lughat-detail__toolbar-title" style={{ opacity: rate, fontSize: sp(65) }} aria-hidden={rate === 0}>
+          <h1 className="lughat-detail__toolbar-title" style={{ opacity: rate }} aria-hidden={rate === 0}>
             {shownHeadword}
           </h1>
         </div>
@@ -94,8 +82,8 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
         style={{ paddingTop: expanded }}
         onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       >
-        <div style={{ padding: `${h(20)} ${w(30)} ${h(60)}` }}>
-          <HorizontalOrLine label="تفصیلات" height={h(1)} style={{ fontSize: sp(72) }} />
+        <div className="lughat-detail__content">
+          <HorizontalOrLine label="تفصیلات" height={h(1)} labelClassName="lughat-detail__section-label" />
           <article className="lughat-detail__text" aria-label="تفصیلات">
             {_buildWordDetail(gloss, entry).map(({ text, style, opens }, index) =>
               style === 'related' ? (
@@ -105,7 +93,7 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
                   {'\t'}
                 </Fragment>
               ) : (
-                <span key={index} style={SPAN_STYLES[style]}>
+                <span key={index} className={`lughat-detail__span--${style}`}>
                   {text}
                 </span>
               ),
@@ -121,7 +109,7 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
 function RelatedWord({ text, onOpen }: { text: string; onOpen: (() => void) | undefined }) {
   if (onOpen === undefined) {
     return (
-      <span className="lughat-detail__related" style={SPAN_STYLES.related}>
+      <span className="lughat-detail__related">
         {text}
       </span>
     );
@@ -131,7 +119,6 @@ function RelatedWord({ text, onOpen }: { text: string; onOpen: (() => void) | un
       role="link"
       tabIndex={0}
       className="lughat-detail__related lughat-detail__related--link"
-      style={SPAN_STYLES.related}
       onClick={onOpen}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onOpen();

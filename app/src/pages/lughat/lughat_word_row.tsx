@@ -1,6 +1,6 @@
 import type { Word } from '../../model/lughat_word_model.ts';
 import { useServices } from '../../services/app_services.tsx';
-import { r, scaleFactors, sp, w } from '../../services/screen/design_units.ts';
+import { r, scaleFactors, sp } from '../../services/screen/design_units.ts';
 import { FitText } from '../../widgets/fit_text.tsx';
 import { badgeText, cleanHeadword, rowGloss } from './lughat_row_text.ts';
 
@@ -15,17 +15,18 @@ const BADGE_TEXT_SHARE = 0.8;
 export function LughatWordRow({ hit, onTap }: { hit: Word; onTap: () => void }) {
   const { width, height } = useServices().screen.size();
   const badgeTextWidth = 2 * BADGE_RADIUS * scaleFactors(width, height).r * BADGE_TEXT_SHARE;
+  // Inline, as the row's least height and the badge's text width are reckoned from the same constants.
   return (
-    <button type="button" className="lughat-row" style={{ gap: w(30), padding: `${r(ROW_PADDING)} ${w(20)}` }} onClick={onTap}>
+    <button type="button" className="lughat-row" style={{ paddingBlock: r(ROW_PADDING) }} onClick={onTap}>
       <span className="lughat-row__badge" style={{ width: r(2 * BADGE_RADIUS), height: r(2 * BADGE_RADIUS) }}>
         <FitText text={badgeText(hit.word)} width={badgeTextWidth} fontSize={sp(56)} fontFamily="MehrNastaliq" />
       </span>
       <span className="lughat-row__text">
-        <span className="lughat-row__title" style={{ fontSize: sp(68) }}>
+        <span className="lughat-row__title">
           {cleanHeadword(hit.word)}
         </span>
         {'\n'}
-        <span className="lughat-row__gloss" style={{ fontSize: sp(54), wordSpacing: w(2) }}>
+        <span className="lughat-row__gloss">
           {rowGloss(hit.info)}
         </span>
       </span>

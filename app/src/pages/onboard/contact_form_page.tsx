@@ -4,7 +4,7 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { dateNow } from '../../services/datetime/datetime_helper.ts';
-import { r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import {
   EMAIL_MAX_LENGTH,
@@ -106,7 +106,7 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
         <button type="button" className="icon-button" aria-label="منسوخ کریں" onClick={leave}>
           <FaIcon icon={faXmark} size={r(70)} />
         </button>
-        <h1 className="app-bar__title contact-form__title" style={{ fontSize: sp(65) }}>
+        <h1 className="app-bar__title contact-form__title">
           شعر کہنا سیکھیں
         </h1>
         <span className="contact-form__bar-balance" />
@@ -120,7 +120,7 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
             void submit();
           }}
         >
-          <h2 className="contact-form__heading" style={{ fontSize: sp(62) }}>
+          <h2 className="contact-form__heading">
             اگر آپ شعر کہنا یا عروض سیکھنا چاہتے ہیں تو یہ فارم لازمی پُر کریں۔
           </h2>
           <div className="contact-form__fields" dir="ltr">
@@ -226,13 +226,13 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
               true,
             )}
           </div>
-          <p className="contact-form__note" style={{ fontSize: sp(52) }}>
+          <p className="contact-form__note">
             نوٹ:اپنا اصلی نام ااستعمال کریں۔ آپ کا نام سرٹیفیکیٹ پہ مینشن ہو گا۔ فارم کی بنیاد پر نظمستان ٹیم آپ سے رابطہ کرے گی۔  شکریہ!
           </p>
-          <p className="contact-form__more" style={{ fontSize: sp(50) }}>
+          <p className="contact-form__more">
             مزید معلومات کے لیے ہمارے فیسبک پیج پہ رابطہ کریں۔
           </p>
-          <button type="submit" className="filled-button contact-form__submit" style={{ fontSize: sp(60) }} disabled={sending}>
+          <button type="submit" className="filled-button contact-form__submit" disabled={sending}>
             فارم جمع کریں
           </button>
         </form>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { faArrowDown, faLink } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
-import { h, r, sp, w } from '../../services/screen/design_units.ts';
+import { r, sp } from '../../services/screen/design_units.ts';
 import { BRAND } from '../../services/theme/theme_data.ts';
 import { onboarding } from '../../content/onboarding.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
@@ -48,22 +48,22 @@ export function OnBoardPage() {
 
   return (
     <>
-      <header className="on-board__bar" style={{ minHeight: h(520) }}>
+      <header className="on-board__bar">
         <div className="on-board__pictures">
-          <div className="on-board__logo-circle" style={{ width: r(300), height: r(300), padding: r(20) }}>
+          <div className="on-board__logo-circle">
             <NazmistanLogo size="100%" colour={BRAND} />
           </div>
-          <span style={{ margin: `0 ${r(20)}` }}>
+          <span className="on-board__link">
             <FaIcon icon={faLink} size={r(82)} />
           </span>
-          <div className="on-board__picture-ring" style={{ width: r(304), height: r(304) }}>
+          <div className="on-board__picture-ring">
             <img className="on-board__picture" src="/assets/images/about_image.svg" alt="دوات اور قلم" />
           </div>
         </div>
-        <h1 className="on-board__title" style={{ fontSize: sp(72), marginTop: h(30) }}>
+        <h1 className="on-board__title">
           {onboarding.title}
         </h1>
-        <p className="on-board__makers" style={{ fontSize: sp(72) }}>
+        <p className="on-board__makers">
           {onboarding.makers}
         </p>
       </header>
@@ -71,14 +71,13 @@ export function OnBoardPage() {
         ref={body}
         className="on-board__body"
         data-reached-end={reachedEnd || undefined}
-        style={{ padding: `${h(30)} ${w(30)}` }}
         onScroll={checkEnd}
       >
-        <div ref={text} style={{ paddingTop: h(20), paddingBottom: h(150) }}>
-          <p className="on-board__biography" style={{ fontSize: sp(58) }}>
+        <div ref={text} className="on-board__text">
+          <p className="on-board__biography">
             {onboarding.biography}
           </p>
-          <h2 className="on-board__couplet-heading" style={{ fontSize: sp(68) }}>
+          <h2 className="on-board__couplet-heading">
             {onboarding.coupletHeading}
           </h2>
           <p className="on-board__couplet">
@@ -93,7 +92,6 @@ export function OnBoardPage() {
           <button
             type="button"
             className="filled-button on-board__start"
-            style={{ fontSize: sp(68), paddingTop: r(20) }}
             onClick={() => void start()}
           >
             آغاز کیجئے

@@ -4,7 +4,7 @@ import { faCopy, faShareNodes } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { useServices } from '../../services/app_services.tsx';
 import { copyToClipboardContent } from '../../services/clipboard/clipboard.ts';
-import { h, r, sp, w } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
 import { config } from '../../config.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
@@ -42,22 +42,22 @@ export function SharePage() {
     <>
       <AppBar title="شیئر" onBack={() => navigator.pop()} />
       <main className="share-page">
-        <div className="share-page__frame" style={{ margin: r(40), borderWidth: w(4), borderRadius: r(20) }}>
+        <div className="share-page__frame">
           <section className="share-page__upper">
-            <div style={{ height: h(40) }} />
+            <div className="share-page__gap" />
             <div className="share-page__card">{qrCode && <img className="share-page__qr" src={qrCode} alt="کیو آر کوڈ" />}</div>
-            <div style={{ height: h(40) }} />
+            <div className="share-page__gap" />
             <hr className="share-page__divider" />
-            <p className="share-page__text" style={{ fontSize: sp(62) }}>
+            <p className="share-page__text">
               {'نظمستان\t(Nazmistan)\nکو ڈاونلوڈ کرنے کے لیے اوپر دیے گئے کیو آر کوڈ کر سکین کریں۔ شکریہ!'}
             </p>
           </section>
           <section className="share-page__lower">
-            <button type="button" className="filled-button share-page__button" style={{ fontSize: sp(62) }} onClick={() => void _shareAppLink()}>
+            <button type="button" className="filled-button share-page__button" onClick={() => void _shareAppLink()}>
               <FaIcon icon={faShareNodes} size={r(70)} />
               شیئر کریں
             </button>
-            <button type="button" className="filled-button share-page__button" style={{ fontSize: sp(62) }} onClick={() => void _copyAppLink()}>
+            <button type="button" className="filled-button share-page__button" onClick={() => void _copyAppLink()}>
               <FaIcon icon={faCopy} size={r(70)} />
               لنک کاپی کریں
             </button>

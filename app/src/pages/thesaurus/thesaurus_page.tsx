@@ -5,7 +5,7 @@ import { started, useLatestResult } from '../../services/helpers/use_latest_resu
 import { trimText } from '../../services/input/white_space.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
 import { ScreenInfo } from '../../services/screen/screen_size_info.ts';
-import { r, scaleFactors, sp } from '../../services/screen/design_units.ts';
+import { r, scaleFactors } from '../../services/screen/design_units.ts';
 import { MoveToTopButton } from '../../widgets/move_to_top_button.tsx';
 import { NotFoundBlock } from '../../widgets/not_found_block.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
@@ -49,6 +49,7 @@ export function ThesaurusPage() {
     <div className="thesaurus-page">
       <SearchBar value={text} showClear={trimText(text) !== ''} onChange={onChange} onSubmit={() => setRequest(_getThesaurusWordsList(text))} onClear={onClear} />
       <ReferenceInstallProgress onOpened={() => setRequest(_getThesaurusWordsList(text))} />
+      {/* Inline, as the tiles' side is reckoned from the same margin. */}
       <div ref={list} className="thesaurus-page__results" style={{ paddingInline: r(MARGIN) }}>
         {rows === undefined ? (
           <ProgressIndicator />
@@ -60,7 +61,7 @@ export function ThesaurusPage() {
               const orth = String(row.get('orth'));
               return (
                 <li key={`${String(row.get('_id'))}-${index}`}>
-                  <button type="button" className="thesaurus-grid__tile" style={{ fontSize: sp(58) }} onClick={() => void openWord(orth)}>
+                  <button type="button" className="thesaurus-grid__tile" onClick={() => void openWord(orth)}>
                     {orth}
                   </button>
                 </li>

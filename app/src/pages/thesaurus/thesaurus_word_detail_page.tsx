@@ -6,7 +6,7 @@ import { useServices } from '../../services/app_services.tsx';
 import { getThesaurusWordSynonyms } from '../../services/database/thesaurus_queries.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
 import { started, useLatestResult } from '../../services/helpers/use_latest_result.ts';
-import { h, r, sp } from '../../services/screen/design_units.ts';
+import { r } from '../../services/screen/design_units.ts';
 import { AppBar } from '../../widgets/app_bar.tsx';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
@@ -83,19 +83,18 @@ export function ThesaurusWordDetailPage({ word, synonyms, trail }: { word: strin
 
 function SynonymTileView({ tile, onPiece }: { tile: SynonymTile; onPiece: (piece: string) => void }) {
   if (tile.kind === 'none') return null;
-  const padding = `${h(15)} ${r(30)}`;
   if (tile.kind === 'heading') {
     return (
-      <li className="thesaurus-word__tile" style={{ padding }}>
-        <h2 className="thesaurus-word__heading" style={{ fontSize: sp(72) }}>
+      <li className="thesaurus-word__tile">
+        <h2 className="thesaurus-word__heading">
           متعلقہ مترادفات
         </h2>
       </li>
     );
   }
   return (
-    <li className="thesaurus-word__tile" style={{ padding }}>
-      <p className="thesaurus-word__set" data-after-heading={tile.afterHeading} style={{ fontSize: sp(64) }}>
+    <li className="thesaurus-word__tile">
+      <p className="thesaurus-word__set" data-after-heading={tile.afterHeading}>
         {tile.pieces.map((piece, index) => (
           <span key={index} className="thesaurus-word__member">
             <button type="button" className="thesaurus-word__piece" data-emphasised={piece.emphasised} onClick={() => onPiece(piece.text)}>
