@@ -2,8 +2,11 @@
 // Arabic letter variants and invisible joiners that would otherwise split one word into many.
 // Diacritics stay: they are evidence for the weights.
 
+import { ARABIC_LETTERS, INVISIBLE, TATWEEL } from './00-script.ts';
+
 const PRESENTATION_FORM = /[\uFB50-\uFDFF\uFE70-\uFEFC]/gu;
-const INVISIBLE = /[\u0640\u00AD\u061C\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/gu;
+// The tatweel only stretches a joint; it is dropped with the invisibles.
+const DROPPED = new RegExp(`[${TATWEEL}${INVISIBLE}]`, 'gu');
 
 // Full NFC/NFD would also merge ی + hamza (izafat) with ئ, so only these pairs are composed.
 const SEQUENCES: [RegExp, string][] = [
@@ -17,11 +20,8 @@ const SEQUENCES: [RegExp, string][] = [
 ];
 
 const LETTER_VARIANTS: Record<string, string> = {
-  '\u0643': '\u06A9', // Arabic kaf → keheh
-  '\u064A': '\u06CC', // Arabic yeh → Farsi yeh
-  '\u0649': '\u06CC', // alef maksura
+  ...ARABIC_LETTERS,
   '\u06D0': '\u06CC',
-  '\u0647': '\u06C1', // Arabic heh → heh goal
   '\u06D5': '\u06C1',
   '\u0629': '\u06C3', // teh marbuta
   '\u0625': '\u0627',
@@ -32,7 +32,7 @@ const LETTER_VARIANTS: Record<string, string> = {
 const VARIANT = new RegExp(`[${Object.keys(LETTER_VARIANTS).join('')}]`, 'gu');
 
 export function normalizeText(text: string): string {
-  let out = text.replace(PRESENTATION_FORM, (c) => c.normalize('NFKC')).replace(INVISIBLE, '');
+  let out = text.replace(PRESENTATION_FORM, (c) => c.normalize('NFKC')).replace(DROPPED, '');
   for (const [pattern, replacement] of SEQUENCES) out = out.replace(pattern, replacement);
   return out.replace(VARIANT, (c) => LETTER_VARIANTS[c] ?? c);
 }

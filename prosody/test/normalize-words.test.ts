@@ -7,6 +7,7 @@ describe('normalizeText', () => {
     ['presentation forms', '\uFEE7\uFED8\uFEB6', 'نقش'],
     ['Arabic kaf, yeh and heh', 'كيا ه', 'کیا ہ'],
     ['tatweel and zero-width characters', 'د\u0640\u0640ل\u200C\u200Dناداں\uFEFF', 'دلناداں'],
+    ['bidi isolates, which editors wrap around pasted text', '\u2067دل\u2069 \u2068ناداں\u2069', 'دل ناداں'],
     ['alef with madda written as two code points', '\u0627\u0653ج', 'آج'],
     ['ۓ as ئے', 'جاۓ', 'جائے'],
     ['heh with hamza as one letter', 'جلوہ\u0654', 'جلوۂ'],

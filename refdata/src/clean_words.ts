@@ -1,27 +1,22 @@
 // Cleaning of the words that the extraction takes from the language packages. Each function gives
 // the word as the lists store it, or null for a word that does not belong in that script's list.
 
-// Bidi controls, joiners and the BOM: invisible, and they would make one word look like two.
-const INVISIBLE = /[\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
-const ARABIC_DIACRITICS = '\u064B-\u0652\u0670';
+import { INVISIBLE, VOWEL_SIGNS, withUrduLetters, ZWNJ } from '@nazmistan/prosody/script';
+
+const INVISIBLE_CHARACTER = new RegExp(`[${INVISIBLE}]`, 'gu');
 
 const URDU_LETTERS = 'ءآؤئابپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنںوہھیےۂۃ';
-const URDU_WORD = new RegExp(`^[${URDU_LETTERS}][${ARABIC_DIACRITICS}${URDU_LETTERS}]*$`);
-// Arabic kaf, yeh and heh (and alef maksura) stand for the Urdu letters in text typed on Arabic keyboards.
-const URDU_FORMS: Record<string, string> = { ك: 'ک', ي: 'ی', ى: 'ی', ه: 'ہ' };
+const URDU_WORD = new RegExp(`^[${URDU_LETTERS}][${VOWEL_SIGNS}${URDU_LETTERS}]*$`);
 
 const FARSI_LETTERS = 'ءآأؤإئابةتثجحخدذرزژسشصضطظعغفقکگلمنوهیپچ';
-const FARSI_WORD = new RegExp(`^[${FARSI_LETTERS}][${ARABIC_DIACRITICS}${FARSI_LETTERS}]*$`);
-const FARSI_FORMS: Record<string, string> = { ك: 'ک', ي: 'ی', ى: 'ی' };
+const FARSI_WORD = new RegExp(`^[${FARSI_LETTERS}][${VOWEL_SIGNS}${FARSI_LETTERS}]*$`);
 
 // Letters, vowel signs, nasal marks and nukta; no digits, dandas or abbreviation sign.
 const HINDI_WORD = /^[\u0904-\u0939\u0950\u0958-\u0961\u0972-\u097F][\u0900-\u094F\u0951-\u0957\u0958-\u0963\u0971-\u097F]*$/;
 
-const replaceForms = (word: string, forms: Record<string, string>) => word.replace(/[كيىه]/g, (letter) => forms[letter] ?? letter);
-
 /** One Urdu word in the Urdu forms of kaf, ye and he; null for other scripts, digits or several words. */
 export function cleanUrduWord(raw: string): string | null {
-  const word = replaceForms(raw.replace(INVISIBLE, '').trim(), URDU_FORMS);
+  const word = withUrduLetters(raw.replace(INVISIBLE_CHARACTER, '').trim());
   return URDU_WORD.test(word) ? word : null;
 }
 
@@ -30,14 +25,15 @@ export function cleanUrduWord(raw: string): string | null {
  * is an inflection or a compound (می‌رود, کتاب‌ها): joining its parts would misspell it, so it is left out.
  */
 export function cleanFarsiWord(raw: string): string | null {
-  if (raw.includes('\u200C')) return null;
-  const word = replaceForms(raw.replace(INVISIBLE, '').trim(), FARSI_FORMS);
+  if (raw.includes(ZWNJ)) return null;
+  // Persian writes its he as the Arabic heh.
+  const word = withUrduLetters(raw.replace(INVISIBLE_CHARACTER, '').trim(), { keepHeh: true });
   return FARSI_WORD.test(word) ? word : null;
 }
 
 /** One Hindi word; nukta letters composed one way (NFC splits क़ into क and the nukta). */
 export function cleanHindiWord(raw: string): string | null {
-  const word = raw.replace(INVISIBLE, '').trim().normalize('NFC');
+  const word = raw.replace(INVISIBLE_CHARACTER, '').trim().normalize('NFC');
   return HINDI_WORD.test(word) ? word : null;
 }
 

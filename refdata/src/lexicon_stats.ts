@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { HONORIFIC_SIGNS } from '@nazmistan/prosody/script';
 import { LEXICON, SOURCES } from './build.ts';
 import { withoutDiacritics } from './lexicon/lexicon_format.ts';
 import { readLexicon } from './lexicon/read_lexicon.ts';
@@ -36,8 +37,7 @@ export function lexiconStats(db: Database.Database): LexiconStats {
   };
 }
 
-// The pen-name sign (میرؔ) and the other marks written above a letter.
-const SIGNS = /[\u0610-\u061A]/gu;
+const SIGNS = new RegExp(`[${HONORIFIC_SIGNS}]`, 'gu');
 
 /** A word of verse as a reader would look it up: no marks, a written izafat (ۂ, یٔ) read as the bare letter. */
 export function lookupForm(token: string): string {

@@ -5,6 +5,8 @@
 // gives nothing. Long vowels are doubled inside a word and single at its end, as in the Roman list
 // made from Hindi.
 
+import { VOWEL_SIGNS } from '@nazmistan/prosody/script';
+
 const CONSONANTS: Record<string, string> = {
   ب: 'b', پ: 'p', ت: 't', ٹ: 't', ث: 's', ج: 'j', چ: 'ch', ح: 'h', خ: 'kh', د: 'd', ڈ: 'd', ذ: 'z', ر: 'r',
   ڑ: 'r', ز: 'z', ژ: 'zh', س: 's', ش: 'sh', ص: 's', ض: 'z', ط: 't', ظ: 'z', غ: 'gh', ف: 'f', ق: 'q', ک: 'k',
@@ -16,7 +18,7 @@ const PESH = '\u064F';
 const SHORT_VOWELS: Record<string, string> = { [ZABAR]: 'a', [ZER]: 'i', [PESH]: 'u' };
 const SHADDA = '\u0651';
 const TANWEEN = '\u064B';
-const MARKS = /[\u064B-\u0652\u0670]/;
+const MARKS = new RegExp(`[${VOWEL_SIGNS}]`, 'u');
 const ASPIRATION = 'ھ';
 
 interface Letter {

@@ -1,6 +1,8 @@
 // The authored lexicon as reviewers read and write it: one file per initial letter, each a list of
 // entries in plain fields and the hand-made synonym sets. The build checks it and encodes it.
 
+import { VOWEL_SIGNS } from '@nazmistan/prosody/script';
+
 /** The origin languages; an entry names one, the database stores its position. */
 export const ORIGINS = [
   'عربی', 'سنسکرت', 'فارسی', 'عبرانی', 'اردو', 'انگریزی', 'ہندی', 'پراکرت', 'فرانسیسی', 'ترکی', 'یونانی', 'پرتگالی',
@@ -80,8 +82,8 @@ export const LETTER_FILES: Record<string, string> = {
   ہ: 'choti-he', ی: 'ye',
 };
 
-// Urdu diacritics (zabar … jazm, khari zabar): headwords are written and searched without them.
-const DIACRITICS = /[\u064B-\u0652\u0670]/g;
+// Headwords are written and searched without the vowel signs.
+const DIACRITICS = new RegExp(`[${VOWEL_SIGNS}]`, 'gu');
 
 export function withoutDiacritics(text: string): string {
   return text.replace(DIACRITICS, '');

@@ -1,6 +1,7 @@
 // Every rule an authored entry must keep so that the stored entry decodes back into it: the
 // decoder splits lists at commas and strips quotes, brackets, backslashes and bars, so no text may
 // hold them; every related word must be a headword, so that it resolves to a row.
+import { hasArabicLetter } from '@nazmistan/prosody/script';
 import { searchForm } from '../search_form.ts';
 import { LETTER_FILES, ORIGINS, POETS, TYPES, bareWord, headwordOf, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon_format.ts';
 
@@ -13,7 +14,6 @@ export interface Problem {
 }
 
 const URDU_WORD = /^[\u0621-\u063A\u0641-\u064A\u0679-\u06D3\u06C1-\u06C3 ]+$/;
-const ARABIC_FORMS = /[\u0643\u064A\u0647\u0649]/;
 // Marks the stored format uses as list syntax, and letters or digits the decoder strips.
 const FORBIDDEN_IN_TEXT = /["[\]\\,|<>\t\n\r]|[A-Za-z0-9]/;
 const ENGLISH = /^[A-Za-z][A-Za-z '.()-]*$/;
@@ -41,7 +41,7 @@ export function wordProblem(word: unknown): string | undefined {
   if (typeof word !== 'string' || word === '') return 'is empty';
   if (word !== word.trim() || word.includes('  ')) return 'has spaces at its edges or doubled';
   if (withoutDiacritics(word) !== word) return 'carries diacritics (write them in "spelling")';
-  if (ARABIC_FORMS.test(word)) return 'uses an Arabic kaf, ye or he instead of the Urdu letter';
+  if (hasArabicLetter(word)) return 'uses an Arabic kaf, ye or he instead of the Urdu letter';
   if (!URDU_WORD.test(word)) return 'holds a character that is not an Urdu letter';
   return undefined;
 }

@@ -1,6 +1,7 @@
-// Honorific signs and small high marks, the vowel signs (tanween to the end of that block), the
-// superscript alef, the Quranic annotation marks, and the tatweel.
-const MARKS = '\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640';
+import { HONORIFIC_SIGNS, LETTER_MARKS, QURANIC_MARKS, TATWEEL, VOWEL_SIGNS } from '@nazmistan/prosody/script';
+
+// Every mark a letter can carry, and the tatweel: the tool leaves the bare letters.
+const MARKS = `${HONORIFIC_SIGNS}${VOWEL_SIGNS}${LETTER_MARKS}${QURANIC_MARKS}${TATWEEL}`;
 
 // Madda and hamza are part of the letter in these pairs (آ أ إ ؤ ئ ۂ ۓ ۀ written in two
 // characters), not a vowel sign: the precomposed letters keep them, so these keep them too.

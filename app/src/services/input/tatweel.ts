@@ -1,6 +1,5 @@
+import { TATWEEL } from '@nazmistan/prosody/script';
 import { trimText } from './white_space.ts';
-
-const TATWEEL = '\u0640';
 
 /** ب پ ت ٹ ث ف ک گ: the letters that take a tatweel before a follower. */
 export const TATWEEL_LETTERS = ['\u0628', '\u067E', '\u062A', '\u0679', '\u062B', '\u0641', '\u06A9', '\u06AF'] as const;
