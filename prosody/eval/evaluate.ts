@@ -3,7 +3,7 @@
 // transliterations. Usage: npm run eval:prosody [-- --errors FILE]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { scan, wordWeights } from '../src/index.ts';
+import { scan, wordWeights, type WeightCode } from '../src/index.ts';
 
 const dataDir = path.resolve(import.meta.dirname, '../../../shared/data');
 const errorsArg = process.argv.indexOf('--errors');
@@ -63,10 +63,10 @@ if (existsSync(metersFile)) {
 
 const weightsFile = path.join(dataDir, 'urdu-word-weights-gold.tsv');
 if (existsSync(weightsFile)) {
-  const gold = new Map<string, { code: string; count: number; translit: string }[]>();
+  const gold = new Map<string, { code: WeightCode; count: number; translit: string }[]>();
   for (const row of rows(weightsFile)) {
     const list = gold.get(row.word ?? '') ?? [];
-    list.push({ code: row.code ?? '', count: Number(row.count), translit: row.example_translit ?? '' });
+    list.push({ code: (row.code ?? '') as WeightCode, count: Number(row.count), translit: row.example_translit ?? '' });
     gold.set(row.word ?? '', list);
   }
   let types = 0;

@@ -4,6 +4,7 @@
 // the one the others come nearest to, then the cheapest), and a line that fits only another
 // meter says so while still showing where it breaks the poem's meter.
 
+import { toWireCode, type WeightCode, type WireCode } from './00-weight-codes.ts';
 import type { WordShape } from './03-weights.ts';
 import { lengthenLastFoot, METERS, type Meter, type Variant } from './04-meters.ts';
 import { exactAlignment, fitCost, lineChoices, nearestAlignment, workspace, type Alignment, type Choice, type Workspace } from './05-match.ts';
@@ -11,8 +12,8 @@ import { exactAlignment, fitCost, lineChoices, nearestAlignment, workspace, type
 export interface LineResult {
   originalLine: string;
   words: string[];
-  codes: string[]; // per word, "=" long, "-" short, "x" either
-  islah: string[]; // per word, the weights the meter requires there
+  codes: WireCode[]; // per word, "=" long, "-" short, "x" either
+  islah: WireCode[]; // per word, the weights the meter requires there
   error: boolean[];
   meterName: string;
   feet: string;
@@ -176,21 +177,17 @@ function markCostliest(alignment: Alignment): Alignment {
   return { ...alignment, words: alignment.words.map((w) => ({ ...w, error: w === worst })) };
 }
 
-const SIGN: Record<string, string> = { '1': '-', '2': '=', x: 'x' };
-const signs = (code: string) => [...code].map((c) => SIGN[c] ?? c).join('');
-
 /** The chosen reading; a final long vowel that poets may shorten is written "x". */
-function writtenCode(shape: WordShape, code: string): string {
-  const written = signs(code);
-  return shape.vowelFinal ? written.slice(0, -1) + 'x' : written;
+function writtenCode(shape: WordShape, code: WeightCode): WireCode {
+  return toWireCode((shape.vowelFinal ? code.slice(0, -1) + 'x' : code) as WeightCode);
 }
 
 function result(line: ScannedLine, variant: Variant, alignment: Alignment, message: string): LineResult {
   return {
     originalLine: line.originalLine,
     words: line.words,
-    codes: alignment.words.map((w, i) => writtenCode(line.shapes[i] as WordShape, w.code)),
-    islah: alignment.words.map((w) => signs(w.required)),
+    codes: alignment.words.map((w, i) => writtenCode(line.shapes[i] as WordShape, w.code as WeightCode)),
+    islah: alignment.words.map((w) => toWireCode(w.required as WeightCode)),
     error: alignment.words.map((w) => w.error),
     meterName: variant.meter.name,
     feet: alignment.extraFinal ? lengthenLastFoot(variant.feet) : variant.feet,
@@ -204,8 +201,8 @@ function empty(originalLine: string, message: string): LineResult {
 
 /** The words' own weights and nothing to correct, for a line no meter can be sought for. */
 function unmatched(line: ScannedLine, choices: Choice[][], message: string): LineResult {
-  const codes = line.shapes.map((shape, k) => writtenCode(shape, choices[k]?.[0]?.code ?? ''));
-  return { ...empty(line.originalLine, message), words: line.words, codes, islah: codes.map(() => ''), error: codes.map(() => false) };
+  const codes = line.shapes.map((shape, k) => writtenCode(shape, (choices[k]?.[0]?.code ?? '') as WeightCode));
+  return { ...empty(line.originalLine, message), words: line.words, codes, islah: codes.map(() => '' as WireCode), error: codes.map(() => false) };
 }
 
 export function scanPoem(lines: ScannedLine[]): LineResult[] {

@@ -7,12 +7,14 @@
 //   05 match      best fit of a line to a meter, or the nearest one
 //   06 islah      the poem's meter and the answer for each line
 
+import type { WeightCode } from './00-weight-codes.ts';
 import { normalizeText } from './01-normalize.ts';
 import { lineWords, splitLines } from './02-words.ts';
 import { analyseWord, type WordShape } from './03-weights.ts';
 import { scanPoem, type LineResult } from './06-islah.ts';
 
 export type { LineResult } from './06-islah.ts';
+export type { WeightCode, WireCode } from './00-weight-codes.ts';
 export { splitLines } from './02-words.ts';
 
 export interface Scanner {
@@ -68,8 +70,8 @@ export function scan(text: string): LineResult[] {
 }
 
 /** Candidate weight codes of one word, most likely first ("1" short, "2" long). */
-export function wordWeights(word: string): string[] {
+export function wordWeights(word: string): WeightCode[] {
   const words = lineWords(normalizeText(word));
   if (words.length !== 1) return [];
-  return analyseWord(words[0] as string).readings.map((r) => r.code);
+  return analyseWord(words[0] as string).readings.map((r) => r.code as WeightCode);
 }

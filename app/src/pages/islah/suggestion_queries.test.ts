@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { referenceRows, type UrduKafiyaRow } from '@nazmistan/refdata/reference_schema';
 import { openReferenceFixture } from '../../services/database/reference_fixture.ts';
+import type { WireCode } from '@nazmistan/prosody/weight-codes';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { markedWords, MAX_SUGGESTIONS, wordSuggestions } from './suggestion_queries.ts';
 
@@ -44,11 +45,11 @@ describe('words offered in place of a marked word', () => {
     ['a word the meter wants gone', 'اذیت', '', []],
     ['a word without synonym sets', 'بے', '=', []],
   ])('%s', async (_, word, required, expected) => {
-    expect(await wordSuggestions(db, word, required)).toEqual(expected);
+    expect(await wordSuggestions(db, word, required as WireCode)).toEqual(expected);
   });
 
   test('at most a screenful, the commonest kept', async () => {
-    expect(await wordSuggestions(db, 'بہت', '=-')).toEqual(many.slice(0, MAX_SUGGESTIONS));
+    expect(await wordSuggestions(db, 'بہت', '=-' as WireCode)).toEqual(many.slice(0, MAX_SUGGESTIONS));
   });
 });
 

@@ -1,6 +1,7 @@
 // Words to offer in place of a word that breaks the meter: its synonyms whose weights, as the rhyme
 // table stores them, fit what the meter asks for there. Read from the reference database alone, so
 // it works offline; words travel only as bound values.
+import type { WeightCode, WireCode } from '@nazmistan/prosody/weight-codes';
 import { searchForm } from '@nazmistan/refdata/search_form';
 import type { JsonValue } from '../../model/islah_line_result_model.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
@@ -16,7 +17,7 @@ interface Candidate {
   readonly sense: number;
   /** The thesaurus's rank: lower is commoner. */
   rank: number;
-  readonly codes: string[];
+  readonly codes: WeightCode[];
 }
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
@@ -30,7 +31,7 @@ async function thesaurusWord(db: SqlConnection, word: string): Promise<string | 
 }
 
 /** The synonyms of `word` that fit `required`: its own sense first, then the commonest. */
-export async function wordSuggestions(db: SqlConnection, word: string, required: string): Promise<string[]> {
+export async function wordSuggestions(db: SqlConnection, word: string, required: WireCode): Promise<string[]> {
   if (required === '') return [];
   const orth = await thesaurusWord(db, word);
   if (orth === undefined) return [];
@@ -53,7 +54,7 @@ export async function wordSuggestions(db: SqlConnection, word: string, required:
     // by the indexed search form; the spelling is matched below
     db.select(`SELECT orth, freq FROM word WHERE norm IN (${placeholders(words.length)})`, words.map(searchForm)),
   ]);
-  for (const row of weights) candidates.get(String(row.get('words')))?.codes.push(String(row.get('weights')));
+  for (const row of weights) candidates.get(String(row.get('words')))?.codes.push(String(row.get('weights')) as WeightCode);
   for (const row of ranks) {
     const candidate = candidates.get(String(row.get('orth')));
     if (candidate) candidate.rank = Math.min(candidate.rank, Number(row.get('freq')));
@@ -69,7 +70,7 @@ export interface MarkedWord {
   /** Where the word stands in its line, from 0. */
   readonly index: number;
   readonly word: string;
-  readonly required: string;
+  readonly required: WireCode;
 }
 
 /** The words of a scanned line that break the meter, with the weights the meter asks for there. */
@@ -78,6 +79,6 @@ export function markedWords(line: { readonly words?: readonly JsonValue[]; reado
     const word = line.words?.[index];
     const required = line.islah?.[index];
     if (flag !== true || typeof word !== 'string') return [];
-    return [{ index, word, required: typeof required === 'string' ? required : '' }];
+    return [{ index, word, required: (typeof required === 'string' ? required : '') as WireCode }];
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import type { WeightCode, WireCode } from '@nazmistan/prosody/weight-codes';
 import { fitsWeights } from './weight_fit.ts';
 
 test.each<[string, string[], boolean]>([
@@ -20,5 +21,5 @@ test.each<[string, string[], boolean]>([
   // where the meter wants the word gone, nothing replaces it
   ['', ['2'], false],
 ])('%s takes %j: %s', (required, codes, fits) => {
-  expect(fitsWeights(required, codes)).toBe(fits);
+  expect(fitsWeights(required as WireCode, codes as WeightCode[])).toBe(fits);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { WeightCode } from '@nazmistan/prosody/weight-codes';
 import { lengthLabel, weightLabel } from './code_labels.ts';
 import { insertHarkat } from './insert_harkat.ts';
 import { kafiyaInputProblem } from './kafiya_input_check.ts';
@@ -37,7 +38,7 @@ describe('labels of the grouping chips', () => {
     ['11', '- -'],
     ['2121', '= - = -'],
   ])('weight %s reads %j', (code, label) => {
-    expect(weightLabel(code)).toBe(label);
+    expect(weightLabel(code as WeightCode)).toBe(label);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import type { WeightCode } from '@nazmistan/prosody/weight-codes';
 import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import { urduKafiyaQuery } from './kafiya_queries.ts';
 import type { SqlRow } from '../../services/database/sql_row.ts';
@@ -14,7 +15,8 @@ export function KafiyaResultPage({ futureDataWords, futureDataCodes, lastCharact
   const look: KafiyaResultLook = {
     codesTitle: 'اوزان:',
     codesName: 'اوزان',
-    chipLabel: weightLabel,
+    // The Urdu chips are the rhyme table's weights.
+    chipLabel: (code) => weightLabel(code as WeightCode),
     _generateAutoSearchQuery: (codes) => urduKafiyaQuery(lastCharacters, codes),
     separator: URDU_SEPARATOR,
     roman: false,
