@@ -1,5 +1,6 @@
 // The scansion engine, in stages:
 //   00 script     Urdu's marks and letter variants, shared with the app and the reference build
+//   00 weight-codes  the engine's weight digits and the answer's signs, and the one conversion
 //   01 normalize  one spelling for the text (presentation forms, letter variants, invisibles)
 //   02 words      lines and words
 //   03 weights    syllable-weight readings of each word (rules, diacritics, lexicon)
