@@ -377,7 +377,7 @@ function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
-const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر'.split(' '));
+const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر خود ہم'.split(' '));
 
 // the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
 export const MAX_WORD_LETTERS = 30;
@@ -407,26 +407,35 @@ function readWord(word: string): WordShape {
   const parsed = parse(word);
   const lastUnit = parsed.spellings[0]?.units.at(-1);
   const wordClass = bare === word ? wordClassOf(bare) : undefined;
-  const shape = {
+  const readings = readingsOf(word, bare, parsed);
+  // سرو، محو، نشو: a final و that the readings close as a consonant (sarv, mahv) is one, and
+  // opens the vowel of a conjunction or an izafat after it (sar-vo, mah-ve)
+  const vavConsonant = /[^اوی]و$/u.test(bare) && readings[0]?.code.endsWith('21') === true;
+  const vowelEnd = lastUnit?.kind === 'L' && !vavConsonant;
+  return {
+    readings,
     vowelInitial,
-    consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
-    vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
-    freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
-    // ی، a final he, and the و of a longer word, whose vowel an izafat may turn into the
-    // consonant v (پرتوِ، خسروِ)
-    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2)))),
+    consonantFinal: vavConsonant || (lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat),
+    vowelFinal: parsed.hiddenHe || (vowelEnd && shortenable(bare, wordClass)),
+    freeEnding: vowelEnd && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
+    // ی، a final he, the ے of a Persian noun of one syllable (mai-e, shai-e), and the و of a
+    // longer word, whose vowel an izafat may turn into the consonant v (پرتوِ، خسروِ)
+    izafatVowel:
+      !parsed.izafat &&
+      (parsed.hiddenHe || (vowelEnd && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2) || (bare.length === 2 && bare.endsWith('ے') && wordClass === 'nominal')))),
     conjunction,
     doubledFinal: doubledFinal(bare),
     glideFinal: /[آاو]ئے$/u.test(bare),
     persianPrefix: PERSIAN_PREFIXES.has(bare),
     wordClass,
   };
+}
+
+function readingsOf(word: string, bare: string, parsed: Parsed): Reading[] {
   const hand = HAND_WEIGHTS.get(bare);
-  if (hand && bare === word) {
-    return { readings: hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
-  }
+  if (hand && bare === word) return hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM }));
   const spellings = dictionarySpellings(word, bare);
-  if (spellings.length === 0) return { readings: ruleReadings(word, parsed), ...shape };
+  if (spellings.length === 0) return ruleReadings(word, parsed);
   // the dictionary's spellings first, the rules' other readings only at a price
   const costs = new Map<string, number>();
   const add = (code: string, cost: number) => {
@@ -438,7 +447,7 @@ function readWord(word: string): WordShape {
     for (const r of ruleReadings(text, parse(text))) add(r.code, r.cost + cost);
   });
   for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
-  return { readings: rank(costs), ...shape };
+  return rank(costs);
 }
 
 /**
