@@ -91,15 +91,16 @@ function parse(word: string): Parsed {
     const unitsBefore = units.length;
     const final = i === ls.length - 1;
     const next = ls[i + 1]?.ch;
-    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے) and the plurals -iyoñ, -iyāñ of
-    // words in -ī (صدیوں، کلیاں): the consonant before the ye has an i
+    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے), the precative and vocative -iyo
+    // (کہیو، دیکھیو، بستیو) and the plurals -iyoñ, -iyāñ of words in -ī (صدیوں، کلیاں): the
+    // consonant before the ye has an i
     const plural = nasalEnd && (next === 'و' || next === 'ا');
-    if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || plural) && i === ls.length - 2 && i > 1) {
+    if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || next === 'و' || plural) && i === ls.length - 2 && i > 1) {
       const c = lastConsonant();
       if (c?.vowel === 'free') {
         c.vowel = 'short';
-        // ...which a stem of one short syllable also drops: rah-ye beside ra-hi-ye
-        if (!plural && units.filter((u) => u.kind !== 'C' || u.vowel !== 'none').length === 2) politeStem = c;
+        // ...which verse also drops: rah-ye beside ra-hi-ye, sa-majh-yo beside sa-ma-jhi-yo
+        if (!plural) politeStem = c;
       }
     }
     switch (l.ch) {

@@ -110,6 +110,12 @@ describe('wordWeights', () => {
     ['سببوں', ['112']],
     ['رہیے', ['112', '22']], // a stem of one short syllable drops the i of -iye as well (rah-ye)
     ['کہئے', ['112', '22']],
+    ['کہیو', ['112', '22']], // the precative -iyo as the polite -iye (ka-hi-yo, kah-yo)
+    ['رکھیو', ['112', '22']],
+    ['دیکھیو', ['212']],
+    ['بستیو', ['212']], // the vocative plural -iyo (bas-ti-yo)
+    ['سمجھیو', ['212', '122', '1112']], // a longer stem drops the i too (sa-majh-yo)
+    ['سمجھیے', ['212', '122', '1112']],
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
