@@ -409,9 +409,9 @@ function readWord(word: string): WordShape {
   const lastUnit = parsed.spellings[0]?.units.at(-1);
   const wordClass = bare === word ? wordClassOf(bare) : undefined;
   const readings = readingsOf(word, bare, parsed);
-  // سرو، محو، نشو: a final و that the readings close as a consonant (sarv, mahv) is one, and
+  // سرو، محو، کاو: a final و that the readings close as a consonant (sarv, mahv) is one, and
   // opens the vowel of a conjunction or an izafat after it (sar-vo, mah-ve)
-  const vavConsonant = /[^اوی]و$/u.test(bare) && readings[0]?.code.endsWith('21') === true;
+  const vavConsonant = /[^وی]و$/u.test(bare) && wordClass !== 'verb' && readings[0]?.code.endsWith('21') === true;
   const vowelEnd = lastUnit?.kind === 'L' && !vavConsonant;
   return {
     readings,
@@ -434,9 +434,19 @@ function readWord(word: string): WordShape {
 
 function readingsOf(word: string, bare: string, parsed: Parsed): Reading[] {
   const hand = HAND_WEIGHTS.get(bare);
-  if (hand && bare === word) return hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM }));
+  if (hand && bare === word) {
+    const listed = hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM }));
+    // a written izafat is short unless the meter lengthens it, as the rules read it
+    if (!parsed.izafat) return listed;
+    const costs = new Map(listed.map((r) => [r.code, r.cost]));
+    for (const r of listed) {
+      const long = r.code.slice(0, -1) + '2';
+      if (!costs.has(long)) costs.set(long, r.cost + COST_LONG_IZAFAT);
+    }
+    return rank(costs);
+  }
   const spellings = dictionarySpellings(word, bare);
-  if (spellings.length === 0) return ruleReadings(word, parsed);
+  if (spellings.length === 0) return glideAfterListed(bare) ?? ruleReadings(word, parsed);
   // the dictionary's spellings first, the rules' other readings only at a price
   const costs = new Map<string, number>();
   const add = (code: string, cost: number) => {
@@ -449,6 +459,17 @@ function readingsOf(word: string, bare: string, parsed: Parsed): Reading[] {
   });
   for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
   return rank(costs);
+}
+
+/**
+ * ئے after the final alif of a listed word (مدعائے، تمنائے) is its izafat or oblique written
+ * out: the word's own readings, whose doubling the letters hide, and a long e.
+ */
+function glideAfterListed(bare: string): Reading[] | undefined {
+  const stem = bare.slice(0, -2);
+  if (!bare.endsWith('ائے') || !isListed(stem)) return undefined;
+  const readings = analyseWord(stem).readings;
+  return readings.length ? readings.map((r) => ({ code: r.code + '2', cost: r.cost })) : undefined;
 }
 
 /**

@@ -29,6 +29,7 @@ describe('unwritten izafat', () => {
     ['نو', 'بہار', '12'], // a word of one syllable keeps its و a vowel (nau-bahaar)
     ['مے', 'ہے', '21'],
     ['محو', 'تماشا', '211'], // its و is already the consonant v (mah-v-e, not mah-vuu-e)
+    ['کاو', 'سخت', '211'],
   ])('is refused on %s before %s as %s', (word, next, code) => {
     expect(codesBefore(word, next)).not.toContain(code);
   });
@@ -40,6 +41,7 @@ describe('a final consonant و', () => {
     ['سرو', 'و', '2'], // sar-vo: it opens the conjunction like any final consonant
     ['نشو', 'و', '2'],
     ['محو', 'تماشا', '22'], // mah-vē: the izafat lengthened, as after any consonant
+    ['کاو', 'سخت', '22'], // after a long vowel too (kaa-vē)
   ])('lets %s before %s take %s', (word, next, code) => {
     expect(codesBefore(word, next)).toContain(code);
   });

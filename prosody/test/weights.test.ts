@@ -116,6 +116,9 @@ describe('wordWeights', () => {
     ['بستیو', ['212']], // the vocative plural -iyo (bas-ti-yo)
     ['سمجھیو', ['212', '122', '1112']], // a longer stem drops the i too (sa-majh-yo)
     ['سمجھیے', ['212', '122', '1112']],
+    ['مدعائے', ['2122']], // ئے after a listed word's alif keeps its hidden doubling (mud-da-'aa-e)
+    ['تمنائے', ['1222']],
+    ['نظارۂ', ['1211', '2211', '1212', '2212']], // a written izafat of a listed word may be long
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
