@@ -72,9 +72,15 @@ interface Parsed {
   hiddenHe: boolean; // ends in an unpronounced he (بندہ)
 }
 
+/** ئیے after a consonant is another spelling of -iye (چھیڑئیے، کیجئیے): its hamza only seats the i. */
+function seatOfI(all: Letter[], i: number): boolean {
+  const [before, hamza, ye, e] = [all[i - 1]?.ch ?? 'ا', all[i]?.ch, all[i + 1]?.ch, all[i + 2]?.ch];
+  return hamza === 'ئ' && ye === 'ی' && e === 'ے' && i === all.length - 3 && !'آاوی'.includes(before);
+}
+
 /** Letters to consonants and long vowels; و and ی are decided from their neighbours. */
 function parse(word: string): Parsed {
-  const ls = letters(word).filter((l) => l.ch !== 'ں');
+  const ls = letters(word).filter((l, i, all) => l.ch !== 'ں' && !seatOfI(all, i));
   const nasalEnd = word.endsWith('ں');
   const units: RawUnit[] = [];
   const consonant = (letter: string, vowel: Vowel): Consonant => ({ kind: 'C', vowel, letter });

@@ -64,6 +64,11 @@ describe('wordWeights', () => {
     ['صدیوں', '112'],
     ['کہئے', '112'],
     ['دیکھیے', '212'],
+    ['چھیڑئیے', '212'], // ئیے after a consonant spells the same -iye (chhe-Ri-ye, su-ni-ye)
+    ['سنئیے', '112'],
+    ['کیجئیے', '212'],
+    ['آئیے', '212'], // after a vowel its hamza is a syllable of its own (aa-i-ye)
+    ['گئی', '12'], // and ئی without the ے is the two vowels of ga-ii
     ['جانتے', '212'], // n before a participle's -تے is sounded
     ['سمجھتے', '122'], // a stem's last vowel stays before -تے and -نا (sa-majh-te) …
     ['ابھرتا', '122'],
