@@ -72,9 +72,15 @@ interface Parsed {
   hiddenHe: boolean; // ends in an unpronounced he (بندہ)
 }
 
+/** ئیے after a consonant is another spelling of -iye (چھیڑئیے، کیجئیے): its hamza only seats the i. */
+function seatOfI(all: Letter[], i: number): boolean {
+  const [before, hamza, ye, e] = [all[i - 1]?.ch ?? 'ا', all[i]?.ch, all[i + 1]?.ch, all[i + 2]?.ch];
+  return hamza === 'ئ' && ye === 'ی' && e === 'ے' && i === all.length - 3 && !'آاوی'.includes(before);
+}
+
 /** Letters to consonants and long vowels; و and ی are decided from their neighbours. */
 function parse(word: string): Parsed {
-  const ls = letters(word).filter((l) => l.ch !== 'ں');
+  const ls = letters(word).filter((l, i, all) => l.ch !== 'ں' && !seatOfI(all, i));
   const nasalEnd = word.endsWith('ں');
   const units: RawUnit[] = [];
   const consonant = (letter: string, vowel: Vowel): Consonant => ({ kind: 'C', vowel, letter });
@@ -91,15 +97,16 @@ function parse(word: string): Parsed {
     const unitsBefore = units.length;
     const final = i === ls.length - 1;
     const next = ls[i + 1]?.ch;
-    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے) and the plurals -iyoñ, -iyāñ of
-    // words in -ī (صدیوں، کلیاں): the consonant before the ye has an i
+    // the polite and oblique -iye (کہیے، کہئے، دیکھیے، کیے), the precative and vocative -iyo
+    // (کہیو، دیکھیو، بستیو) and the plurals -iyoñ, -iyāñ of words in -ī (صدیوں، کلیاں): the
+    // consonant before the ye has an i
     const plural = nasalEnd && (next === 'و' || next === 'ا');
-    if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || plural) && i === ls.length - 2 && i > 1) {
+    if ((l.ch === 'ی' || l.ch === 'ئ') && (next === 'ے' || next === 'و' || plural) && i === ls.length - 2 && i > 1) {
       const c = lastConsonant();
       if (c?.vowel === 'free') {
         c.vowel = 'short';
-        // ...which a stem of one short syllable also drops: rah-ye beside ra-hi-ye
-        if (!plural && units.filter((u) => u.kind !== 'C' || u.vowel !== 'none').length === 2) politeStem = c;
+        // ...which verse also drops: rah-ye beside ra-hi-ye, sa-majh-yo beside sa-ma-jhi-yo
+        if (!plural) politeStem = c;
       }
     }
     switch (l.ch) {
@@ -377,7 +384,7 @@ function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
-const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر'.split(' '));
+const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر خود ہم'.split(' '));
 
 // the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
 export const MAX_WORD_LETTERS = 30;
@@ -407,26 +414,45 @@ function readWord(word: string): WordShape {
   const parsed = parse(word);
   const lastUnit = parsed.spellings[0]?.units.at(-1);
   const wordClass = bare === word ? wordClassOf(bare) : undefined;
-  const shape = {
+  const readings = readingsOf(word, bare, parsed);
+  // سرو، محو، کاو: a final و that the readings close as a consonant (sarv, mahv) is one, and
+  // opens the vowel of a conjunction or an izafat after it (sar-vo, mah-ve)
+  const vavConsonant = /[^وی]و$/u.test(bare) && wordClass !== 'verb' && readings[0]?.code.endsWith('21') === true;
+  const vowelEnd = lastUnit?.kind === 'L' && !vavConsonant;
+  return {
+    readings,
     vowelInitial,
-    consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
-    vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
-    freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
-    // ی، a final he, and the و of a longer word, whose vowel an izafat may turn into the
-    // consonant v (پرتوِ، خسروِ)
-    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2)))),
+    consonantFinal: vavConsonant || (lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat),
+    vowelFinal: parsed.hiddenHe || (vowelEnd && shortenable(bare, wordClass)),
+    freeEnding: vowelEnd && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
+    // ی، a final he, the ے of a Persian noun of one syllable (mai-e, shai-e), and the و of a
+    // longer word, whose vowel an izafat may turn into the consonant v (پرتوِ، خسروِ)
+    izafatVowel:
+      !parsed.izafat &&
+      (parsed.hiddenHe || (vowelEnd && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2) || (bare.length === 2 && bare.endsWith('ے') && wordClass === 'nominal')))),
     conjunction,
     doubledFinal: doubledFinal(bare),
     glideFinal: /[آاو]ئے$/u.test(bare),
     persianPrefix: PERSIAN_PREFIXES.has(bare),
     wordClass,
   };
+}
+
+function readingsOf(word: string, bare: string, parsed: Parsed): Reading[] {
   const hand = HAND_WEIGHTS.get(bare);
   if (hand && bare === word) {
-    return { readings: hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM })), ...shape };
+    const listed = hand.map((code, i) => ({ code, cost: i === 0 ? 0 : COST_FLEXIBLE_FORM }));
+    // a written izafat is short unless the meter lengthens it, as the rules read it
+    if (!parsed.izafat) return listed;
+    const costs = new Map(listed.map((r) => [r.code, r.cost]));
+    for (const r of listed) {
+      const long = r.code.slice(0, -1) + '2';
+      if (!costs.has(long)) costs.set(long, r.cost + COST_LONG_IZAFAT);
+    }
+    return rank(costs);
   }
   const spellings = dictionarySpellings(word, bare);
-  if (spellings.length === 0) return { readings: ruleReadings(word, parsed), ...shape };
+  if (spellings.length === 0) return glideAfterListed(bare) ?? ruleReadings(word, parsed);
   // the dictionary's spellings first, the rules' other readings only at a price
   const costs = new Map<string, number>();
   const add = (code: string, cost: number) => {
@@ -438,7 +464,18 @@ function readWord(word: string): WordShape {
     for (const r of ruleReadings(text, parse(text))) add(r.code, r.cost + cost);
   });
   for (const r of ruleReadings(word, parsed)) add(r.code, r.cost + COST_UNLISTED_READING);
-  return { readings: rank(costs), ...shape };
+  return rank(costs);
+}
+
+/**
+ * ئے after the final alif of a listed word (مدعائے، تمنائے) is its izafat or oblique written
+ * out: the word's own readings, whose doubling the letters hide, and a long e.
+ */
+function glideAfterListed(bare: string): Reading[] | undefined {
+  const stem = bare.slice(0, -2);
+  if (!bare.endsWith('ائے') || !isListed(stem)) return undefined;
+  const readings = analyseWord(stem).readings;
+  return readings.length ? readings.map((r) => ({ code: r.code + '2', cost: r.cost })) : undefined;
 }
 
 /**

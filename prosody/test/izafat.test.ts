@@ -14,6 +14,9 @@ describe('unwritten izafat', () => {
     ['a noun in ائے, its own izafat written (کفِ پائے نگار)', 'کف', 'پائے', '11'],
     ['a final و turned consonant (پرتوِ خورشید، خسروِ شیریں)', 'پرتو', 'خورشید', '211'],
     ['a final و turned consonant (پرتوِ خورشید، خسروِ شیریں)', 'خسرو', 'شیریں', '211'],
+    ['the Persian خود written apart (دلِ خود آرا)', 'دل', 'خود', '11'],
+    ['the Persian ہم written apart (ستمِ ہم رہاں)', 'ستم', 'ہم', '111'],
+    ['a Persian noun of one syllable in ے (مےِ گلفام)', 'مے', 'گلفام', '21'],
   ])('is granted before %s', (_, word, next, code) => {
     expect(codesBefore(word, next)).toContain(code);
   });
@@ -24,7 +27,26 @@ describe('unwritten izafat', () => {
     ['پرتو', 'میں', '211'],
     ['خسرو', 'نے', '211'],
     ['نو', 'بہار', '12'], // a word of one syllable keeps its و a vowel (nau-bahaar)
+    ['مے', 'ہے', '21'],
+    ['محو', 'تماشا', '211'], // its و is already the consonant v (mah-v-e, not mah-vuu-e)
+    ['کاو', 'سخت', '211'],
   ])('is refused on %s before %s as %s', (word, next, code) => {
     expect(codesBefore(word, next)).not.toContain(code);
+  });
+});
+
+// سرو، محو، نشو: a final و the word's reading closes as a consonant
+describe('a final consonant و', () => {
+  it.each([
+    ['سرو', 'و', '2'], // sar-vo: it opens the conjunction like any final consonant
+    ['نشو', 'و', '2'],
+    ['محو', 'تماشا', '22'], // mah-vē: the izafat lengthened, as after any consonant
+    ['کاو', 'سخت', '22'], // after a long vowel too (kaa-vē)
+  ])('lets %s before %s take %s', (word, next, code) => {
+    expect(codesBefore(word, next)).toContain(code);
+  });
+
+  it('is not shortened as a vowel would be', () => {
+    expect(codesBefore('سرو', 'ہے')).toEqual(['21']);
   });
 });

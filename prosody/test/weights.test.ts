@@ -64,6 +64,11 @@ describe('wordWeights', () => {
     ['صدیوں', '112'],
     ['کہئے', '112'],
     ['دیکھیے', '212'],
+    ['چھیڑئیے', '212'], // ئیے after a consonant spells the same -iye (chhe-Ri-ye, su-ni-ye)
+    ['سنئیے', '112'],
+    ['کیجئیے', '212'],
+    ['آئیے', '212'], // after a vowel its hamza is a syllable of its own (aa-i-ye)
+    ['گئی', '12'], // and ئی without the ے is the two vowels of ga-ii
     ['جانتے', '212'], // n before a participle's -تے is sounded
     ['سمجھتے', '122'], // a stem's last vowel stays before -تے and -نا (sa-majh-te) …
     ['ابھرتا', '122'],
@@ -110,6 +115,15 @@ describe('wordWeights', () => {
     ['سببوں', ['112']],
     ['رہیے', ['112', '22']], // a stem of one short syllable drops the i of -iye as well (rah-ye)
     ['کہئے', ['112', '22']],
+    ['کہیو', ['112', '22']], // the precative -iyo as the polite -iye (ka-hi-yo, kah-yo)
+    ['رکھیو', ['112', '22']],
+    ['دیکھیو', ['212']],
+    ['بستیو', ['212']], // the vocative plural -iyo (bas-ti-yo)
+    ['سمجھیو', ['212', '122', '1112']], // a longer stem drops the i too (sa-majh-yo)
+    ['سمجھیے', ['212', '122', '1112']],
+    ['مدعائے', ['2122']], // ئے after a listed word's alif keeps its hidden doubling (mud-da-'aa-e)
+    ['تمنائے', ['1222']],
+    ['نظارۂ', ['1211', '2211', '1212', '2212']], // a written izafat of a listed word may be long
   ])('offers every reading of %s', (word, codes) => {
     expect(wordWeights(word)).toEqual(expect.arrayContaining(codes));
     expect(wordWeights(word)[0]).toBe(codes[0]);
