@@ -26,8 +26,9 @@ const COST_VASL = 0.3;
 // izafat is grammar, not licence: where grammar allows it, its vowel is short or long as the meter needs
 const COST_IZAFAT = 0.3;
 const COST_IZAFAT_LONG = 0.4;
-// readings beyond these are too unlikely to be worth trying against every meter
-const CHOICE_WINDOW = 3.5;
+// a reading this much dearer than the word's likeliest is one that the dictionary and the letters
+// both argue against: in verse it mostly lets a broken line fit
+const CHOICE_WINDOW = 1.95;
 const MAX_CHOICES = 12;
 
 /** Adds a reading unless the same code is already there at no higher cost. */
