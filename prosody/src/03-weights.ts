@@ -25,6 +25,7 @@ export interface WordShape {
   doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
   glideFinal?: boolean; // ends in ئے after a vowel (جائے، ہائے): at a pause its e is a bare y
   persianPrefix?: boolean; // a Persian prefix or preposition written apart (بے، نا، از)
+  article?: boolean; // the Arabic ال before a word of the lexicons (البحر، الحال)
   wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
@@ -419,6 +420,7 @@ function readWord(word: string): WordShape {
     doubledFinal: doubledFinal(bare),
     glideFinal: /[آاو]ئے$/u.test(bare),
     persianPrefix: PERSIAN_PREFIXES.has(bare),
+    article: bare.startsWith('ال') && bare.length > 3 && isListed(bare.slice(2)),
     wordClass,
   };
   const hand = HAND_WEIGHTS.get(bare);

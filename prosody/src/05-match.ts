@@ -54,8 +54,11 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
     const next = shapes[i + 1];
     const izafat = izafatBetween(shape, next);
     const list = new Map<string, number>();
+    const before = shapes[i - 1];
     for (const { code, cost } of shape.readings) {
       offer(list, code, cost);
+      // after a vowel the article loses its own: انا البحر as a-nal-bahr, فی الحال as fil-haal
+      if (shape.article && before && !before.consonantFinal && code[0] === '2') offer(list, code.slice(1), cost + COST_VASL);
       const head = code.slice(0, -1);
       const tail = code[code.length - 1];
       if (shape.vowelFinal && tail === '2') offer(list, head + '1', cost + (shape.freeEnding ? COST_ISQAT_FREE : COST_ISQAT));

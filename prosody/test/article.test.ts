@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { analyseWord } from '../src/03-weights.ts';
+import { lineChoices } from '../src/05-match.ts';
+
+const codesAfter = (before: string, word: string) => lineChoices([analyseWord(before), analyseWord(word)])[1]?.map((c) => c.code);
+
+// The Arabic article after a vowel loses its own: its l closes the syllable before it.
+describe('the Arabic article', () => {
+  it.each([
+    ['انا', 'البحر', '21'], // a-nal-bahr
+    ['علی', 'الصبح', '21'], // a-las-sub.h
+    ['حتی', 'الامکان', '221'], // hat-tal-im-kaan
+    ['فی', 'الحال', '21'], // fil-haal
+  ])('after %s reads %s without its vowel as %s', (before, word, code) => {
+    expect(codesAfter(before, word)).toContain(code);
+  });
+
+  it.each([
+    ['دل', 'البحر', '21'], // after a consonant the article keeps its vowel (or takes the consonant: di-lal-bahr)
+    ['تیری', 'الفت', '2'], // الفت is a word of its own, not ال before فت
+  ])('after %s keeps the first syllable of %s', (before, word, code) => {
+    expect(codesAfter(before, word)).not.toContain(code);
+  });
+});
