@@ -378,7 +378,8 @@ function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
-const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر'.split(' '));
+// the prefixes and prepositions, and خود, which opens compounds written apart (خود شناسی، خود آرا)
+const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر خود'.split(' '));
 
 // the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
 export const MAX_WORD_LETTERS = 30;
@@ -413,9 +414,11 @@ function readWord(word: string): WordShape {
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
-    // ی، a final he, and the و of a longer word, whose vowel an izafat may turn into the
-    // consonant v (پرتوِ، خسروِ)
-    izafatVowel: !parsed.izafat && (parsed.hiddenHe || (lastUnit?.kind === 'L' && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2)))),
+    // ی، a final he, the و of a longer word, whose vowel an izafat may turn into the consonant v
+    // (پرتوِ، خسروِ), and the ے of a noun of one syllable (مے، شے: mai-e)
+    izafatVowel:
+      !parsed.izafat &&
+      (parsed.hiddenHe || (lastUnit?.kind === 'L' && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2) || (bare.length === 2 && bare.endsWith('ے') && wordClass === 'nominal')))),
     conjunction,
     doubledFinal: doubledFinal(bare),
     glideFinal: /[آاو]ئے$/u.test(bare),
