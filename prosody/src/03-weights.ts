@@ -279,7 +279,8 @@ const COST_POLITE_CONTRACTED = 0.8;
 const COST_NASAL_COUNTED = 0.6;
 const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;
-const MAX_READINGS = 6;
+// a written izafat doubles the readings of its word (short or long, the vowel before it shortened)
+const MAX_READINGS = 8;
 // each semivowel read as a consonant is another spelling to weigh; words have one or two
 const MAX_SPELLINGS = 3;
 // no Urdu word leaves more vowels unwritten; beyond this a consonant is taken as vowelless
@@ -373,6 +374,7 @@ const COST_FLEXIBLE_FORM = 0.2;
 const COST_LONG_FINAL_HE = 0.5;
 const COST_LONG_IZAFAT = 0.2;
 const COST_SHORT_BEFORE_IZAFAT = 0.3;
+const COST_IZAFAT_FOR_HE = 0.6;
 
 function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
@@ -539,6 +541,8 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
         add(code.slice(0, -1) + '11', cost + COST_SHORT_BEFORE_IZAFAT);
         add(code.slice(0, -1) + '12', cost + COST_SHORT_BEFORE_IZAFAT + COST_LONG_IZAFAT);
       }
+      // قطرۂ خوں as qat-re: the izafat takes the place of the silent he's own short vowel
+      if (!own && parsed.hiddenHe) add(code, cost + COST_IZAFAT_FOR_HE);
     } else {
       add(code, cost);
       if (parsed.hiddenHe) add(code.slice(0, -1) + '2', cost + COST_LONG_FINAL_HE);

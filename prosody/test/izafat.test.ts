@@ -33,3 +33,19 @@ describe('unwritten izafat', () => {
     expect(codesBefore(word, next)).not.toContain(code);
   });
 });
+
+// A written izafat (ۂ، یٔ) and the readings it gives its word.
+describe('written izafat', () => {
+  it.each([
+    ['after a silent he, in place of its vowel (قطرۂ خوں as qat-re)', 'قطرۂ', ['211', '21']],
+    ['after a silent he, in place of its vowel (جلوۂ یار as jal-we)', 'جلوۂ', ['211', '21']],
+    ['after ی, the vowel shortened and the izafat long (فطرتیٔ as fit-ra-ti-ye)', 'فطرتیٔ', ['2121', '2112']],
+  ])('is read %s', (_, word, codes) => {
+    const readings = analyseWord(word).readings.map((r) => r.code);
+    for (const code of codes) expect(readings).toContain(code);
+  });
+
+  it('keeps its own syllable after a sounded he (نگاۂ as ni-gaa-he)', () => {
+    expect(analyseWord('نگاۂ').readings.map((r) => r.code)).not.toContain('12');
+  });
+});
