@@ -462,6 +462,9 @@ function dictionarySpellings(word: string, bare: string): readonly (string | Spe
   if (listed.length) return listed;
   const inflected = inflectedSpellings(bare);
   if (inflected.length) return inflected;
+  // the Arabic article before a word of the dictionary (حب الوطن، البحر): al + the word
+  const article = bare.startsWith('ال') && bare.length > 3 ? spellingsOf(bare.slice(2)) : [];
+  if (article.length) return article.map((s) => 'اَلْ' + s);
   // the Persian ba- joined to a word of the dictionary (بصد، بقدر، برنگ): ba + the word
   const joined = bare.startsWith('ب') && bare.length > 2 ? spellingsOf(bare.slice(1)) : [];
   return joined.map((s) => 'بَ' + s);

@@ -4,8 +4,17 @@ import { lineChoices } from '../src/05-match.ts';
 
 const codesAfter = (before: string, word: string) => lineChoices([analyseWord(before), analyseWord(word)])[1]?.map((c) => c.code);
 
-// The Arabic article after a vowel loses its own: its l closes the syllable before it.
+// The Arabic article: al before a word of the dictionary, and after a vowel it loses its own
+// vowel, its l closing the syllable before it.
 describe('the Arabic article', () => {
+  it.each([
+    ['الوطن', '212'], // al-va-tan, as in hub-bul-va-tan
+    ['البحر', '221'], // al-bah-r
+    ['الحال', '221'],
+  ])('reads %s first as al and the word: %s', (word, code) => {
+    expect(analyseWord(word).readings[0]?.code).toBe(code);
+  });
+
   it.each([
     ['انا', 'البحر', '21'], // a-nal-bahr
     ['علی', 'الصبح', '21'], // a-las-sub.h
