@@ -69,6 +69,9 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
         if (tail === '2') {
           offer(list, head + '11', cost + COST_IZAFAT);
           offer(list, head + '12', cost + COST_IZAFAT_LONG);
+        } else {
+          // a last short that the izafat takes over: the consonant و of mahv (mah-ve), a silent he's vowel (qat-re)
+          offer(list, head + '2', cost + COST_IZAFAT_LONG);
         }
       }
       if (shape.consonantFinal && next) {

@@ -14,6 +14,7 @@ describe('unwritten izafat', () => {
     ['a noun in ائے, its own izafat written (کفِ پائے نگار)', 'کف', 'پائے', '11'],
     ['a final و turned consonant (پرتوِ خورشید، خسروِ شیریں)', 'پرتو', 'خورشید', '211'],
     ['a final و turned consonant (پرتوِ خورشید، خسروِ شیریں)', 'خسرو', 'شیریں', '211'],
+    ['a noun whose final و is read as a consonant (محوِ تماشا: mah-ve)', 'محو', 'تماشا', '22'],
     ['a noun of one syllable in ے (مئے ناب: mai-e)', 'مے', 'ناب', '12'],
     ['a noun of one syllable in ے (شئے لطیف: shai-e)', 'شے', 'لطیف', '11'],
     ['خود opening a compound written apart (جیبِ خود شناسی)', 'جیب', 'خود', '22'],
@@ -28,6 +29,7 @@ describe('unwritten izafat', () => {
     ['خسرو', 'نے', '211'],
     ['نو', 'بہار', '12'], // a word of one syllable keeps its و a vowel (nau-bahaar)
     ['مے', 'ہے', '12'],
+    ['محو', 'ہے', '22'],
     ['دیوانے', 'لوگ', '2211'], // an oblique in ے takes no izafat
   ])('is refused on %s before %s as %s', (word, next, code) => {
     expect(codesBefore(word, next)).not.toContain(code);
