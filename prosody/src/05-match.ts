@@ -22,6 +22,7 @@ export function codeId(code: string): number {
 const COST_ISQAT = 0.8;
 // the ے of verbs and obliques and the vowels of function words are shortened in most lines
 const COST_ISQAT_FREE = 0.5;
+const COST_ISQAT_NOUN = 1.2;
 const COST_VASL = 0.3;
 // izafat is grammar, not licence: where grammar allows it, its vowel is short or long as the meter needs
 const COST_IZAFAT = 0.3;
@@ -62,6 +63,9 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
       const head = code.slice(0, -1);
       const tail = code[code.length - 1];
       if (shape.vowelFinal && tail === '2') offer(list, head + '1', cost + (shape.freeEnding ? COST_ISQAT_FREE : COST_ISQAT));
+      // the final alif of a longer noun, which Mir and Dagh shorten and the handbooks frown on
+      // (تمنا، گویا); a word of one syllable (پا، جاں) would lose its only vowel
+      else if (shape.longFinal && tail === '2' && head) offer(list, head + '1', cost + COST_ISQAT_NOUN);
       // unwritten izafat after a vowel (garmi-e, nazzaara-e): a short, the vowel before it often short
       if (shape.izafatVowel && izafat) {
         offer(list, code + '1', cost + COST_IZAFAT);

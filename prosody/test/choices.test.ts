@@ -16,3 +16,20 @@ describe('the readings a line tries', () => {
     expect(choices(word)).not.toContain(unlikely);
   });
 });
+
+// A noun's final long vowel is shortened only at a price, and never in a word of one syllable.
+describe('the final long vowel of a noun', () => {
+  it.each([
+    ['تمنا', '121'],
+    ['گویا', '21'],
+  ])('of %s may be shortened: %s', (word, code) => {
+    expect(choices(word)).toContain(code);
+  });
+
+  it.each([
+    ['پا', '1'],
+    ['جاں', '1'],
+  ])('of %s, a word of one syllable, is not: %s', (word, code) => {
+    expect(choices(word)).not.toContain(code);
+  });
+});
