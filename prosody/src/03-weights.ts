@@ -427,7 +427,7 @@ function readWord(word: string): WordShape {
     doubledFinal: doubledFinal(bare),
     glideFinal: /[آاو]ئے$/u.test(bare),
     persianPrefix: PERSIAN_PREFIXES.has(bare),
-    article: bare.startsWith('ال') && bare.length > 3 && isListed(bare.slice(2)),
+    article: bare.startsWith('ال') && bare.length > 3 && !isListed(bare) && isListed(bare.slice(2)),
     wordClass,
   };
   const hand = HAND_WEIGHTS.get(bare);

@@ -27,6 +27,7 @@ describe('the Arabic article', () => {
   it.each([
     ['دل', 'البحر', '21'], // after a consonant the article keeps its vowel (or takes the consonant: di-lal-bahr)
     ['تیری', 'الفت', '2'], // الفت is a word of its own, not ال before فت
+    ['یا', 'الہی', '2'], // the dictionary's own word, though ہی is a word too
   ])('after %s keeps the first syllable of %s', (before, word, code) => {
     expect(codesAfter(before, word)).not.toContain(code);
   });
