@@ -20,6 +20,7 @@ export interface WordShape {
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
   vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
   longFinal?: boolean; // ends in a long vowel, shortened or not
+  vavFinal?: boolean; // ends in a و that a reading may take for the consonant v (محو، سرو)
   freeEnding?: boolean; // an ending poets shorten at will: ے, and the vowels of verbs and function words
   izafatVowel: boolean; // ends in ی, و or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
@@ -417,6 +418,7 @@ function readWord(word: string): WordShape {
     consonantFinal: lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat,
     vowelFinal: parsed.hiddenHe || (lastUnit?.kind === 'L' && shortenable(bare, wordClass)),
     longFinal: lastUnit?.kind === 'L',
+    vavFinal: bare.endsWith('و') && bare.length > 2,
     freeEnding: lastUnit?.kind === 'L' && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
     // ی، a final he, the و of a longer word, whose vowel an izafat may turn into the consonant v
     // (پرتوِ، خسروِ), and the ے of a noun of one syllable (مے، شے: mai-e)

@@ -78,6 +78,8 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
           offer(list, head + '2', cost + COST_IZAFAT_LONG);
         }
       }
+      // the conjunction takes the consonant و of a reading (sarv o as sar-vo)
+      if (shape.vavFinal && next?.conjunction && tail === '1') offer(list, head, cost);
       if (shape.consonantFinal && next) {
         // vasl: the last consonant opens the next word (dil ab → di-lab)
         if (next.vowelInitial) offer(list, tail === '2' ? head + '1' : head, cost + (next.conjunction ? 0 : COST_VASL));

@@ -51,3 +51,14 @@ describe('written izafat', () => {
     expect(analyseWord('نگاۂ').readings.map((r) => r.code)).not.toContain('12');
   });
 });
+
+// The conjunction و opens on the consonant و a word ends in (sarv o saman as sar-vo), not on a vowel.
+describe('the conjunction after a final و', () => {
+  it.each([
+    ['سرو', '2', true],
+    ['محو', '2', true],
+    ['آرزو', '21', false], // ar-zuu-o: the و is a vowel
+  ])('%s before و reads %s: %s', (word, code, granted) => {
+    expect(codesBefore(word, 'و')?.includes(code)).toBe(granted);
+  });
+});
