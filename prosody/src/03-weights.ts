@@ -19,12 +19,14 @@ export interface WordShape {
   vowelInitial: boolean; // may take the final consonant of the word before (vasl)
   consonantFinal: boolean; // may give its last consonant to the next word or take izafat
   vowelFinal: boolean; // ends in a long vowel or final he that poets may shorten
+  longFinal?: boolean; // ends in a long vowel, shortened or not
   freeEnding?: boolean; // an ending poets shorten at will: ے, and the vowels of verbs and function words
   izafatVowel: boolean; // ends in ی, و or a final he, which take an izafat the spelling may omit
   conjunction: boolean; // the و of "dil o jan"
   doubledFinal?: boolean; // ends in a doubled consonant, heard before a vowel (خط، حق)
   glideFinal?: boolean; // ends in ئے after a vowel (جائے، ہائے): at a pause its e is a bare y
   persianPrefix?: boolean; // a Persian prefix or preposition written apart (بے، نا، از)
+  article?: boolean; // the Arabic ال before a word of the lexicons (البحر، الحال)
   wordClass?: WordClass; // from the lexicons, where they list the word
 }
 
@@ -285,7 +287,8 @@ const COST_POLITE_CONTRACTED = 0.8;
 const COST_NASAL_COUNTED = 0.6;
 const COST_MEDIAL_CLUSTER = 2;
 const COST_INITIAL_CLUSTER = 2;
-const MAX_READINGS = 6;
+// a written izafat doubles the readings of its word (short or long, the vowel before it shortened)
+const MAX_READINGS = 8;
 // each semivowel read as a consonant is another spelling to weigh; words have one or two
 const MAX_SPELLINGS = 3;
 // no Urdu word leaves more vowels unwritten; beyond this a consonant is taken as vowelless
@@ -379,11 +382,13 @@ const COST_FLEXIBLE_FORM = 0.2;
 const COST_LONG_FINAL_HE = 0.5;
 const COST_LONG_IZAFAT = 0.2;
 const COST_SHORT_BEFORE_IZAFAT = 0.3;
+const COST_IZAFAT_FOR_HE = 0.6;
 
 function stripMarks(word: string): string {
   return [...word].filter((c) => !MARK.test(c)).join('');
 }
 
+// the prefixes and prepositions, and خود and ہم, which open compounds written apart (خود شناسی، ہم رہاں)
 const PERSIAN_PREFIXES = new Set('بے نا با بہ از بر خود ہم'.split(' '));
 
 // the longest Urdu words (compounds such as بدتمیزیاں، استحکامات) have about twenty letters
@@ -424,6 +429,7 @@ function readWord(word: string): WordShape {
     vowelInitial,
     consonantFinal: vavConsonant || (lastUnit?.kind === 'C' && lastUnit.vowel === 'none' && !parsed.izafat),
     vowelFinal: parsed.hiddenHe || (vowelEnd && shortenable(bare, wordClass)),
+    longFinal: vowelEnd,
     freeEnding: vowelEnd && (/ےں?$/u.test(bare) || wordClass === 'function' || wordClass === 'verb'),
     // ی، a final he, the ے of a Persian noun of one syllable (mai-e, shai-e), and the و of a
     // longer word, whose vowel an izafat may turn into the consonant v (پرتوِ، خسروِ)
@@ -434,6 +440,7 @@ function readWord(word: string): WordShape {
     doubledFinal: doubledFinal(bare),
     glideFinal: /[آاو]ئے$/u.test(bare),
     persianPrefix: PERSIAN_PREFIXES.has(bare),
+    article: bare.startsWith('ال') && bare.length > 3 && !isListed(bare) && isListed(bare.slice(2)),
     wordClass,
   };
 }
@@ -492,6 +499,9 @@ function dictionarySpellings(word: string, bare: string): readonly (string | Spe
   if (listed.length) return listed;
   const inflected = inflectedSpellings(bare);
   if (inflected.length) return inflected;
+  // the Arabic article before a word of the dictionary (حب الوطن، البحر): al + the word
+  const article = bare.startsWith('ال') && bare.length > 3 ? spellingsOf(bare.slice(2)) : [];
+  if (article.length) return article.map((s) => 'اَلْ' + s);
   // the Persian ba- joined to a word of the dictionary (بصد، بقدر، برنگ): ba + the word
   const joined = bare.startsWith('ب') && bare.length > 2 ? spellingsOf(bare.slice(1)) : [];
   return joined.map((s) => 'بَ' + s);
@@ -571,6 +581,8 @@ function ruleReadings(word: string, parsed: Parsed): Reading[] {
         add(code.slice(0, -1) + '11', cost + COST_SHORT_BEFORE_IZAFAT);
         add(code.slice(0, -1) + '12', cost + COST_SHORT_BEFORE_IZAFAT + COST_LONG_IZAFAT);
       }
+      // قطرۂ خوں as qat-re: the izafat takes the place of the silent he's own short vowel
+      if (!own && parsed.hiddenHe) add(code, cost + COST_IZAFAT_FOR_HE);
     } else {
       add(code, cost);
       if (parsed.hiddenHe) add(code.slice(0, -1) + '2', cost + COST_LONG_FINAL_HE);

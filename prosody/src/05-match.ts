@@ -22,12 +22,14 @@ export function codeId(code: string): number {
 const COST_ISQAT = 0.8;
 // the ے of verbs and obliques and the vowels of function words are shortened in most lines
 const COST_ISQAT_FREE = 0.5;
+const COST_ISQAT_NOUN = 1.2;
 const COST_VASL = 0.3;
 // izafat is grammar, not licence: where grammar allows it, its vowel is short or long as the meter needs
 const COST_IZAFAT = 0.3;
 const COST_IZAFAT_LONG = 0.4;
-// readings beyond these are too unlikely to be worth trying against every meter
-const CHOICE_WINDOW = 3.5;
+// a reading this much dearer than the word's likeliest is one that the dictionary and the letters
+// both argue against: in verse it mostly lets a broken line fit
+const CHOICE_WINDOW = 1.95;
 const MAX_CHOICES = 12;
 
 /** Adds a reading unless the same code is already there at no higher cost. */
@@ -53,11 +55,17 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
     const next = shapes[i + 1];
     const izafat = izafatBetween(shape, next);
     const list = new Map<string, number>();
+    const before = shapes[i - 1];
     for (const { code, cost } of shape.readings) {
       offer(list, code, cost);
+      // after a vowel the article loses its own: انا البحر as a-nal-bahr, فی الحال as fil-haal
+      if (shape.article && before && !before.consonantFinal && code[0] === '2') offer(list, code.slice(1), cost + COST_VASL);
       const head = code.slice(0, -1);
       const tail = code[code.length - 1];
       if (shape.vowelFinal && tail === '2') offer(list, head + '1', cost + (shape.freeEnding ? COST_ISQAT_FREE : COST_ISQAT));
+      // the final alif of a longer noun, which Mir and Dagh shorten and the handbooks frown on
+      // (تمنا، گویا); a word of one syllable (پا، جاں) would lose its only vowel
+      else if (shape.longFinal && tail === '2' && head) offer(list, head + '1', cost + COST_ISQAT_NOUN);
       // unwritten izafat after a vowel (garmi-e, nazzaara-e): a short, the vowel before it often short
       if (shape.izafatVowel && izafat) {
         offer(list, code + '1', cost + COST_IZAFAT);
@@ -65,6 +73,9 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
         if (tail === '2') {
           offer(list, head + '11', cost + COST_IZAFAT);
           offer(list, head + '12', cost + COST_IZAFAT_LONG);
+        } else {
+          // a last short that the izafat takes over: the consonant و of mahv (mah-ve), a silent he's vowel (qat-re)
+          offer(list, head + '2', cost + COST_IZAFAT_LONG);
         }
       }
       if (shape.consonantFinal && next) {

@@ -39,6 +39,8 @@ const MESSAGES = {
 // The liberties a line may take and still count as fitting: a few shortened endings, izafats
 // and vasls, or one less likely reading of a word, as a poet's line takes them.
 const LINE_BUDGET = 2.8;
+// costs are sums of decimals: a line at the budget must not fall out of it by a rounding error
+const WITHIN_BUDGET = LINE_BUDGET + 1e-9;
 // Meters whose best fits lie this close are named together for a single line.
 const EQUAL_FIT = 0.25;
 
@@ -76,8 +78,8 @@ function meterFits(choices: Choice[][], extraFinal: boolean, space: Workspace): 
   for (const meter of METERS) {
     for (const variant of meter.variants) {
       if (max < variant.minLength || min > variant.maxLength) continue;
-      const cost = fitCost(variant, choices, space, extraFinal, LINE_BUDGET - meter.prior) + meter.prior;
-      if (cost <= LINE_BUDGET && cost < (fits.get(meter)?.cost ?? Infinity)) fits.set(meter, { variant, cost });
+      const cost = fitCost(variant, choices, space, extraFinal, WITHIN_BUDGET - meter.prior) + meter.prior;
+      if (cost <= WITHIN_BUDGET && cost < (fits.get(meter)?.cost ?? Infinity)) fits.set(meter, { variant, cost });
     }
   }
   return fits;
