@@ -1,6 +1,7 @@
 // One load-generating process of the route benchmarks: `concurrency` keep-alive clients on
-// loopback, each sending the paths in turn until the count or the time runs out. It reports
-// every request's time and status, and how many answers carried the marker (a timed-out scan).
+// loopback, each sending the paths in turn until the count or the time runs out. It says when it
+// has warmed up and starts on "go", so that no process is still loading while others measure. It
+// reports every request's time and status, and how many answers carried the marker (a timed-out scan).
 import http from 'node:http';
 
 export interface ClientJob {
@@ -12,6 +13,11 @@ export interface ClientJob {
   /** Text whose presence in an answer counts it as timed out. */
   marker: string;
   warmUp: boolean;
+}
+
+/** Sent once the process is loaded and warmed up; it then waits for "go". */
+export interface ClientReady {
+  ready: true;
 }
 
 export interface ClientReport {
@@ -42,6 +48,9 @@ async function runJob(job: ClientJob): Promise<void> {
   const report: ClientReport = { times: [], statuses: [], pathIndex: [], marked: 0, seconds: 0 };
   let sent = 0;
   if (job.warmUp) await Promise.all(job.paths.slice(0, job.concurrency).map((p) => get(agent, job.port, p)));
+  const go = new Promise((resolve) => process.once('message', resolve));
+  process.send?.({ ready: true } satisfies ClientReady);
+  await go;
   const started = performance.now();
   const deadline = started + job.maxSeconds * 1000;
   await Promise.all(

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { runLoad, startServer, summarize, versePath, type Summary } from './route-load.ts';
 
 export interface Latency extends Summary {
@@ -23,8 +24,10 @@ export async function measureRouteLatency(
   const server = await startServer({ ...env, SCAN_TIMEOUT_MS: '10000' });
   try {
     const paths = verses.map(versePath);
-    // Each worker learns the words on its own; a first pass, not measured, lets them meet most.
-    await runLoad(server.port, paths, { concurrency, requests: 3 * paths.length, maxSeconds: 10 });
+    // Each scan thread learns the words on its own, and a request goes to whichever is free: a
+    // first pass, not measured, lets every thread meet the verses about as often as one thread alone.
+    const threads = workers === 'all' ? availableParallelism() : workers;
+    await runLoad(server.port, paths, { concurrency, requests: 3 * paths.length * threads, maxSeconds: 60 });
     const load = await runLoad(server.port, paths, { concurrency, requests, maxSeconds });
     return {
       ...summarize(load),

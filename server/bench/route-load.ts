@@ -1,7 +1,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { TIMED_OUT_MESSAGE } from '../src/routes/getislah.ts';
-import type { ClientJob, ClientReport } from './route-client.ts';
+import type { ClientJob, ClientReady, ClientReport } from './route-client.ts';
 
 export interface BenchServer {
   port: number;
@@ -56,7 +56,8 @@ export const versePath = (text: string) =>
 
 /**
  * `concurrency` keep-alive clients spread over `processes` processes, sending the paths in turn
- * until `requests` are sent or `maxSeconds` have passed.
+ * until `requests` are sent or `maxSeconds` have passed. The processes start measuring together,
+ * once every one of them has loaded and warmed up.
  */
 export async function runLoad(
   port: number,
@@ -65,10 +66,12 @@ export async function runLoad(
 ): Promise<Load> {
   const clients: ChildProcess[] = [];
   try {
-    const reports = await Promise.all(
+    const ready: Promise<unknown>[] = [];
+    const reports = Promise.all(
       Array.from({ length: processes }, (_, i) => {
         const proc = child('route-client.ts');
         clients.push(proc);
+        ready.push(firstMessage<ClientReady>(proc, (m) => (m as Partial<ClientReady>).ready === true));
         const share = Math.floor(concurrency / processes) + (i < concurrency % processes ? 1 : 0);
         const offset = (i * Math.ceil(paths.length / processes)) % paths.length;
         const job: ClientJob = {
@@ -81,22 +84,31 @@ export async function runLoad(
           warmUp,
         };
         proc.send(job);
-        return firstMessage<ClientReport>(proc, () => true).then((report) => ({
+        return firstMessage<ClientReport>(proc, (m) => Array.isArray((m as Partial<ClientReport>).times)).then((report) => ({
           ...report,
           pathIndex: report.pathIndex.map((index) => (index + offset) % paths.length),
         }));
       }),
     );
-    return {
-      times: reports.flatMap((r) => r.times),
-      statuses: reports.flatMap((r) => r.statuses),
-      pathIndex: reports.flatMap((r) => r.pathIndex),
-      timedOut: reports.reduce((n, r) => n + r.marked, 0),
-      seconds: Math.max(...reports.map((r) => r.seconds)),
-    };
+    // A process that dies before it is ready fails the load through its report.
+    const allReady = Promise.all(ready);
+    for (const waiting of [allReady, reports]) waiting.catch(() => undefined);
+    await Promise.race([allReady, reports]);
+    for (const proc of clients) proc.send('go');
+    return collect(await reports);
   } finally {
     for (const proc of clients) proc.kill();
   }
+}
+
+function collect(reports: ClientReport[]): Load {
+  return {
+    times: reports.flatMap((r) => r.times),
+    statuses: reports.flatMap((r) => r.statuses),
+    pathIndex: reports.flatMap((r) => r.pathIndex),
+    timedOut: reports.reduce((n, r) => n + r.marked, 0),
+    seconds: Math.max(...reports.map((r) => r.seconds)),
+  };
 }
 
 export interface Summary {

@@ -57,12 +57,17 @@ function sameFolded(a: string, b: string): boolean {
   return true;
 }
 
+// A search's list and its lengths both ask for the distinct words of the one list it read.
+const distinctOfList = new WeakMap<readonly string[], string[]>();
+
 /**
  * Each word once, where it first comes, in a list in key order: words alike share their key and
  * stand in one run of keys equal but for Latin case, so only that run needs looking through. A Set
  * over 25,000 words would cost more than reading them.
  */
 function distinctInKeyOrder(words: readonly string[]): string[] {
+  const known = distinctOfList.get(words);
+  if (known) return known;
   const kept: string[] = [];
   const run: string[] = [];
   for (const word of words) {
@@ -71,6 +76,7 @@ function distinctInKeyOrder(words: readonly string[]): string[] {
     run.push(word);
     kept.push(word);
   }
+  distinctOfList.set(words, kept);
   return kept;
 }
 
@@ -184,8 +190,9 @@ export function urduKafiyaQuery(ending: string, codes: readonly string[]): Kafiy
 export function otherKafiyaQuery(ending: string, table: OtherKafiyaTable, lengths: readonly string[]): KafiyaQuery {
   const matching = `SELECT words FROM ${table} WHERE ${ENDS_WITH}`;
   if (lengths.length === 0) {
-    // In key order, which the key gives without a sort.
-    return { sql: `${matching} ORDER BY words_reversed, position`, params: [endingPattern(ending)], columns: ['words'], distinctWords: true };
+    // In key order, as the range is read. An ORDER BY, though it sorts nothing, would keep SQLite
+    // from reading the range straight into the packed list (a second pass over every row).
+    return { sql: matching, params: [endingPattern(ending)], columns: ['words'], distinctWords: true };
   }
   return {
     sql: `${matching} INTERSECT ${matching} AND length(words) IN (${placeholders(lengths.length)})`,
