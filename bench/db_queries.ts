@@ -4,12 +4,12 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../app/e2e/support/chromium.ts';
 import { openMemoryConnection } from '../app/src/services/database/node_sql_connection.ts';
 import { buildApp } from '../server/src/app.ts';
-import type { BenchEnding } from './db_page/db_page.ts';
+import type { BenchEnding, BenchRun, StartTimes } from './db_page/db_page.ts';
 import { writeResults } from './results.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -24,9 +24,7 @@ async function commonEndings(): Promise<BenchEnding[]> {
   const endings: BenchEnding[] = [];
   for (const table of TABLES) {
     for (const letters of [1, 2]) {
-      const rows = await db.select(
-        `SELECT substr(words, -${letters}) AS ending, count(*) AS n FROM ${table} GROUP BY ending ORDER BY n DESC, ending LIMIT 2`,
-      );
+      const rows = await db.select(`SELECT substr(words, -${letters}) AS ending, count(*) AS n FROM ${table} GROUP BY ending ORDER BY n DESC, ending LIMIT 2`);
       for (const row of rows) endings.push({ table, ending: String(row.get('ending')) });
     }
   }
@@ -52,53 +50,55 @@ try {
   const endings = await commonEndings();
   const server = await buildApp({ staticRoot: outDir });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    // One browser profile, as on a phone: the first start installs the database, later ones open it in place.
-    const context = await browser.newContext();
-    const openPage = async () => {
+  // One browser profile, as on a phone: the first start installs the database, later ones open it
+  // in place. Each start is a new browser on that profile, as a phone reopens the app: the page and
+  // its worker start cold while the HTTP and code caches on disk stay warm. A fresh context of one
+  // running browser keeps nothing on disk, so no script or wasm code could be cached for a repeat start.
+  const profile = mkdtempSync(path.join(tmpdir(), 'nazmistan-db-profile-'));
+  const session = async <T>(use: (page: Page) => Promise<T>): Promise<T> => {
+    const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium() });
+    try {
       const page = await context.newPage();
       await page.goto(`${url}/#${encodeURIComponent(JSON.stringify(source))}`);
-      return page;
-    };
-    const firstPage = await openPage();
-    const install = await firstPage.evaluate(() => window.dbBench.start());
-    await firstPage.close();
-    const repeats: { initMs: number; fromPageStartMs: number }[] = [];
-    for (let start = 1; start < STARTS; start++) {
-      const page = await openPage();
-      repeats.push(await page.evaluate(() => window.dbBench.start()));
-      await page.close();
+      return await use(page);
+    } finally {
+      await context.close();
     }
-    const page = await openPage();
-    const result = await page.evaluate(([list, rounds]) => window.dbBench.run(list, rounds), [endings, ROUNDS] as const);
+  };
+  try {
+    const install = await session((page) => page.evaluate(() => window.dbBench.start()));
+    const repeats: StartTimes[] = [];
+    for (let start = 1; start < STARTS; start++) repeats.push(await session((page) => page.evaluate(() => window.dbBench.start())));
+    const result = await session((page) => page.evaluate(([list, rounds]) => window.dbBench.run(list, rounds), [endings, ROUNDS] as const));
     repeats.push(result);
-    const { searches, lookups } = result;
-    await context.close();
-    const round = (value: number) => Math.round(value * 100) / 100;
-    const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-    const inits = sorted(repeats.map((start) => start.initMs));
-    const fromPageStart = sorted(repeats.map((start) => start.fromPageStartMs));
-    // initDatabase itself, and the whole way from the page's first script (worker and SQLite loading included).
-    const initDatabase = {
-      firstInstallMs: round(install.initMs),
-      repeatStartMedianMs: round(inits[Math.floor(inits.length / 2)] ?? NaN),
-      repeatStartMaxMs: round(inits.at(-1) ?? NaN),
-      repeatFromPageStartMedianMs: round(fromPageStart[Math.floor(fromPageStart.length / 2)] ?? NaN),
-    };
-    console.log(`initDatabase (${bytes.length} bytes), first install and ${inits.length} repeat starts:`, initDatabase);
-    console.table(searches.map((s) => ({ table: s.table, ending: s.ending, words: s.words, medianMs: round(s.medianMs), maxMs: round(s.maxMs) })));
-    console.table(lookups.map((l) => ({ lookup: l.name, medianMs: round(l.medianMs), maxMs: round(l.maxMs) })));
-    writeResults('db', {
-      databaseBytes: readFileSync(database).length,
-      initDatabase,
-      searches: searches.map((s) => ({ ...s, medianMs: round(s.medianMs), maxMs: round(s.maxMs) })),
-      lookups: lookups.map((l) => ({ ...l, medianMs: round(l.medianMs), maxMs: round(l.maxMs) })),
-    });
+    report(bytes.length, install, repeats, result);
   } finally {
-    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
     await server.close();
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
+}
+
+function report(databaseBytes: number, install: StartTimes, repeats: StartTimes[], { searches, lookups }: BenchRun): void {
+  const round = (value: number) => Math.round(value * 100) / 100;
+  const median = (values: number[]) => round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN);
+  // initDatabase from its call, from the page's first script (the worker's start included), and
+  // from the navigation: what a user waits for once the page is asked for.
+  const initDatabase = {
+    firstInstallMs: round(install.initMs),
+    repeatStartMedianMs: median(repeats.map((start) => start.initMs)),
+    repeatStartMaxMs: round(Math.max(...repeats.map((start) => start.initMs))),
+    repeatFromPageStartMedianMs: median(repeats.map((start) => start.fromPageStartMs)),
+    repeatFromNavigationMedianMs: median(repeats.map((start) => start.fromNavigationMs)),
+  };
+  console.log(`initDatabase (${databaseBytes} bytes), first install and ${repeats.length} repeat starts:`, initDatabase);
+  console.table(searches.map((s) => ({ table: s.table, ending: s.ending, words: s.words, medianMs: round(s.medianMs), maxMs: round(s.maxMs) })));
+  console.table(lookups.map((l) => ({ lookup: l.name, medianMs: round(l.medianMs), maxMs: round(l.maxMs) })));
+  writeResults('db', {
+    databaseBytes,
+    initDatabase,
+    searches: searches.map((s) => ({ ...s, medianMs: round(s.medianMs), maxMs: round(s.maxMs) })),
+    lookups: lookups.map((l) => ({ ...l, medianMs: round(l.medianMs), maxMs: round(l.maxMs) })),
+  });
 }

@@ -71,16 +71,24 @@ async function timeLookups(db: SqlConnection, rounds: number) {
   return lookups;
 }
 
-// As in the app's start-up: the database worker starts with the page, and the reference database is
-// asked for at once. The bench names the shipped database in the page's address: #<source as JSON>.
+/** One start's initDatabase, timed from its call, from this script's start and from the navigation. */
+export interface StartTimes {
+  initMs: number;
+  fromPageStartMs: number;
+  fromNavigationMs: number;
+}
+
+// As in the app's start-up: the database worker starts with the page's first script, and the
+// reference database is asked for at once. The bench names the shipped database in the page's
+// address: #<source as JSON>. The page's clock counts from the navigation.
 const pageStarted = performance.now();
 const client = createDatabaseClient();
 const source = JSON.parse(decodeURIComponent(location.hash.slice(1))) as ReferenceSource;
 const provider = new DbProvider((onProgress) => client.installReference(source, onProgress));
 const initStarted = performance.now();
-const opened = provider.initDatabase().then(() => {
+const opened: Promise<StartTimes> = provider.initDatabase().then(() => {
   const done = performance.now();
-  return { initMs: done - initStarted, fromPageStartMs: done - pageStarted };
+  return { initMs: done - initStarted, fromPageStartMs: done - pageStarted, fromNavigationMs: done };
 });
 
 async function run(endings: BenchEnding[], rounds: number) {
@@ -100,9 +108,11 @@ async function run(endings: BenchEnding[], rounds: number) {
   return { ...start, searches, lookups: await timeLookups(db, rounds) };
 }
 
+export type BenchRun = Awaited<ReturnType<typeof run>>;
+
 declare global {
   interface Window {
-    dbBench: { start: () => Promise<{ initMs: number; fromPageStartMs: number }>; run: typeof run };
+    dbBench: { start: () => Promise<StartTimes>; run: typeof run };
   }
 }
 
