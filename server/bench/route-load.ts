@@ -29,7 +29,8 @@ const firstMessage = <T>(proc: ChildProcess, accept: (m: unknown) => boolean) =>
       resolve(m as T);
     };
     proc.on('message', onMessage);
-    proc.once('exit', (code) => reject(new Error(`benchmark process exited (${code})`)));
+    // 'close', not 'exit': a large report may still be in the channel when the process exits.
+    proc.once('close', (code) => reject(new Error(`benchmark process exited (${code})`)));
   });
 
 /** The app's server in a process of its own, with SCAN_WORKERS and the like from `env`. */

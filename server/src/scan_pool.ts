@@ -1,4 +1,6 @@
 import { Worker } from 'node:worker_threads';
+import { splitLines, type Scanner } from '@nazmistan/prosody';
+import { createWarmScanner } from './warm_scanner.ts';
 
 /** What a worker is asked: scan this text, interrupting the scan after `guardMs` if given. */
 export interface ScanRequest {
@@ -49,12 +51,19 @@ const GRACE_MS = 100;
 // engine busy, and a text of more than a few couplets, whose scan outweighs the timer's cost.
 const SUSPECT_WORD = /[^\s]{21}/u;
 const GUARDED_LENGTH = 400;
+// A text this small is scanned on the thread that asks: a warm couplet scans in less time than
+// handing it to a worker and back takes, and the bounds keep the slowest such text (new words
+// that fit no meter) to a few milliseconds, so the asking thread stays responsive.
+const HERE_LENGTH = 200;
+const HERE_LINES = 4;
+const HERE_LONGEST_WORD = /[^\s]{13}/u;
 
 const spawn = () => new Worker(WORKER_SCRIPT, { resourceLimits: { maxOldGenerationSizeMb: WORKER_HEAP_MB } });
 
 /**
- * Scanners in worker threads, so that the thread answering HTTP never scans. A request waits in
- * line for a free worker; when its time runs out it is answered as timed out at once.
+ * Scanners in worker threads, so that the thread answering HTTP never scans a long or slow text;
+ * a couplet or a few short lines it scans itself. A request for a worker waits in line for a
+ * free one; when its time runs out it is answered as timed out at once.
  *
  * A worker still busy with it must stop. A guarded scan runs under vm's timeout, which interrupts
  * it in place and leaves the worker usable; an unguarded one cannot be interrupted, so its worker
@@ -65,6 +74,7 @@ export class ScanPool {
   private readonly slots: Slot[] = [];
   private readonly queue: Job[] = [];
   private readonly options: ScanPoolOptions;
+  private readonly here: Scanner = createWarmScanner();
   private readonly started: Promise<void>;
   private nextId = 0;
   private closed = false;
@@ -88,6 +98,7 @@ export class ScanPool {
 
   scan(text: string): Promise<ScanOutcome> {
     if (this.closed) return Promise.resolve({ kind: 'failed' });
+    if (scansHere(text)) return Promise.resolve(this.scanHere(text));
     return new Promise((resolve) => {
       const id = this.nextId++;
       const job: Job = {
@@ -117,6 +128,14 @@ export class ScanPool {
         return slot.worker.terminate();
       }),
     );
+  }
+
+  private scanHere(text: string): ScanOutcome {
+    try {
+      return { kind: 'scanned', json: JSON.stringify(this.here.scan(text)) };
+    } catch {
+      return { kind: 'failed' };
+    }
   }
 
   /** Follows the slot's worker; resolves when it is ready, rejects if it dies first. */
@@ -192,3 +211,5 @@ export class ScanPool {
     }
   }
 }
+
+const scansHere = (text: string) => text.length <= HERE_LENGTH && !HERE_LONGEST_WORD.test(text) && splitLines(text).length <= HERE_LINES;

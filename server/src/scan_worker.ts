@@ -1,16 +1,12 @@
 import { parentPort } from 'node:worker_threads';
 import vm from 'node:vm';
-import { createScanner } from '@nazmistan/prosody';
 import type { ScanReply, ScanRequest } from './scan_pool.ts';
+import { createWarmScanner } from './warm_scanner.ts';
 
 const port = parentPort;
 if (!port) throw new Error('scan_worker runs only as a worker thread');
 
-const scanner = createScanner();
-// The first scans of a fresh engine are several times slower; a new worker pays that before
-// it takes a request that has a deadline.
-scanner.scan('دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے');
-scanner.scan('ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں');
+const scanner = createWarmScanner();
 
 // A guarded scan runs under vm's timeout, which interrupts it in place (see ScanPool).
 const context = vm.createContext({ scanner, text: '' });

@@ -1,5 +1,6 @@
 import cluster, { type Worker } from 'node:cluster';
 import { availableParallelism } from 'node:os';
+import v8 from 'node:v8';
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import { buildApp } from './app.ts';
 import { EnrolmentStore } from './enrolment_store.ts';
@@ -41,7 +42,18 @@ export async function serve(options: ServeOptions): Promise<Serving> {
   return servePrimary(options);
 }
 
+/**
+ * The HTTP thread scans couplets, so it collects young garbage often. A parallel scavenge waits
+ * for V8's helper threads, which a busy machine may not have scheduled: under load many pauses
+ * took 2 to 20 ms, and the slowest answers were those waiting on one. Scavenging on the thread
+ * alone halved the pauses past 2 ms and lowered the route's p99 at 50 clients.
+ */
+function scavengeOnTheThread(): void {
+  v8.setFlagsFromString('--no-parallel-scavenge');
+}
+
 async function serveAlone({ settings, staticRoot, enrolmentsFile }: ServeOptions): Promise<Serving> {
+  scavengeOnTheThread();
   const store = enrolmentsFile === undefined ? undefined : new EnrolmentStore(enrolmentsFile);
   try {
     const app = await buildApp({ ...appOptions(settings, staticRoot, settings.scanWorkers), ...(store ? { enrolments: { store } } : {}) });
@@ -60,6 +72,7 @@ async function serveAlone({ settings, staticRoot, enrolmentsFile }: ServeOptions
 }
 
 async function serveInWorker({ settings, staticRoot, enrolmentsFile }: ServeOptions): Promise<Serving> {
+  scavengeOnTheThread();
   const call = primaryCaller(process);
   const enrolments: EnrolmentRouteOptions | undefined =
     enrolmentsFile === undefined ? undefined : { store: { add: (enrolment) => call({ kind: 'enrol', enrolment }) }, rateLimitStore: sharedRateStore(call) };

@@ -16,8 +16,9 @@ export interface Settings {
   trustProxy: string | undefined;
 }
 
-// One HTTP thread keeps some four scan threads busy with couplets.
-const DEFAULT_HTTP_PROCESSES = Math.max(1, Math.round(availableParallelism() / 4));
+// Each HTTP thread scans couplets itself, and the other cores are left to the scan threads and
+// the kernel's socket work: on 15 cores at 50 clients, 6 processes answered sooner than 4, 8 or 11.
+const DEFAULT_HTTP_PROCESSES = Math.max(1, Math.round(availableParallelism() * 0.4));
 
 function integer(env: NodeJS.ProcessEnv, name: string, min: number, max: number): number | undefined {
   const text = env[name];

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { createScanner } from '@nazmistan/prosody';
 import { buildApp } from '../app.ts';
 import { TIMED_OUT_MESSAGE } from './getislah.ts';
 
@@ -11,6 +12,9 @@ type Line = { originalLine: string; words: string[]; codes: string[]; message: s
 // Urdu, and no word of English
 const URDU = /^[^A-Za-z]*\p{Script=Arabic}[^A-Za-z]*$/u;
 const COUPLET = ['دل ناداں تجھے ہوا کیا ہے', 'آخر اس درد کی دوا کیا ہے'];
+// Six lines: more than the HTTP thread scans itself, so a scan thread takes it.
+const SIX_LINES = [...COUPLET, ...COUPLET, ...COUPLET];
+const KHAFIF = 'فاعلاتن مفاعلن فعلن';
 
 // A deadline that a busy test machine cannot reach, except where the deadline is the subject.
 let app: FastifyInstance;
@@ -92,8 +96,8 @@ describe('the scansion route on the listening server', () => {
     expect(line?.originalLine).toBe(word);
     expect(line?.message).toMatch(URDU);
     // the pool goes on scanning after such a word
-    const after = (await (await fetch(at + url(encode(COUPLET)))).json()) as Line[];
-    expect(after.map((l) => l.message)).toEqual(['', '']);
+    const after = (await (await fetch(at + url(encode(SIX_LINES)))).json()) as Line[];
+    expect(after.map((l) => l.message)).toEqual(SIX_LINES.map(() => ''));
   }, 5000);
 
   it('takes a long poem that Node\'s default header limit refused, and answers a longer one with 413', async () => {
@@ -128,10 +132,39 @@ describe('a pool given more work than its time allows', () => {
       expect(late.length).toBeGreaterThan(0);
       for (const lines of late) expect(lines.map((l) => l.words)).toEqual(lines.map(() => []));
       // once its worker is replaced
-      const feet = async () => ((await small.inject({ method: 'GET', url: url(encode(COUPLET)) })).json() as { feet: string }[]).map((l) => l.feet);
-      await expect.poll(feet, { timeout: 5000, interval: 100 }).toEqual(['فاعلاتن مفاعلن فعلن', 'فاعلاتن مفاعلن فعلن']);
+      const feet = async () => ((await small.inject({ method: 'GET', url: url(encode(SIX_LINES)) })).json() as { feet: string }[]).map((l) => l.feet);
+      await expect.poll(feet, { timeout: 5000, interval: 100 }).toEqual(SIX_LINES.map(() => KHAFIF));
     } finally {
       await small.close();
     }
+  });
+});
+
+describe('short texts beside a busy scan thread', () => {
+  let busy: FastifyInstance;
+  beforeAll(async () => {
+    busy = await buildApp({ scan: { workers: 1, timeoutMs: 10_000 } });
+  });
+  afterAll(() => busy.close());
+
+  // 100 lines of new words keep the only scan thread busy for tens of milliseconds.
+  const poem = Array.from({ length: 100 }, (_, i) => `${COUPLET[i % 2]} ${'ب'.repeat(3 + (i % 9))}${'ت'.repeat(1 + (i % 7))}`);
+  const longWordCouplet = [`${COUPLET[0]} ${'بت'.repeat(7)}`, COUPLET[1] as string];
+  const longCouplet = COUPLET.map((line) => Array.from({ length: 5 }, () => line).join(' '));
+
+  it.each([
+    ['a couplet', 'ahead of', COUPLET],
+    ['four short lines', 'ahead of', [...COUPLET, ...COUPLET]],
+    ['six lines', 'after', SIX_LINES],
+    ['a couplet with a word of 14 letters', 'after', longWordCouplet],
+    ['a couplet of more than 200 characters', 'after', longCouplet],
+  ])('%s is answered %s a long poem sent before it, with the same scan either way', async (_name, order, lines) => {
+    const done: string[] = [];
+    const poemAnswer = busy.inject({ method: 'GET', url: url(encode(poem)) }).then((res) => (done.push('poem'), res));
+    const answer = await busy.inject({ method: 'GET', url: url(encode(lines)) }).then((res) => (done.push('text'), res));
+    await poemAnswer;
+    expect(done).toEqual(order === 'ahead of' ? ['text', 'poem'] : ['poem', 'text']);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual(createScanner().scan(lines.join('\n')));
   });
 });

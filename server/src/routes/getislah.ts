@@ -36,7 +36,7 @@ const timedOut = (text: string): LineResult[] =>
  * The embedded scansion service: the verses travel in the one path segment after the prefix.
  * The segment is decoded here from the raw URL, so that an encoded "/", "?", "#" or "%" inside a
  * verse stays part of it, and so that a long text is refused by its length, not by the router.
- * Scans run in a pool of workers; this thread only checks, dispatches and answers.
+ * A long text is scanned by a pool of workers, a couplet or a few short lines on this thread.
  */
 export async function registerGetIslah(app: FastifyInstance, options: ScanOptions = {}): Promise<void> {
   const pool = new ScanPool({ workers: options.workers ?? availableParallelism(), timeoutMs: options.timeoutMs ?? DEFAULT_SCAN_TIMEOUT_MS });
