@@ -9,7 +9,7 @@ import { projects } from './scripts/ts-projects.mjs';
 // are the frame that knows every tool). Test files are fenced like the code they test. Another
 // workspace is reached by its package name, never by a path into its sources.
 const toolFolders = ['islah', 'kafiya', 'lughat', 'thesaurus', 'editor', 'tool', 'onboard', 'settings'];
-const intoWorkspace = { regex: '^(\\.\\./)+(app|prosody|refdata)/', message: "Import another workspace by its package name and exports." };
+const intoWorkspace = { regex: '^(\\.\\./)+(app|prosody|refdata)/', message: 'Import another workspace by its package name and exports.' };
 const noPages = { regex: '(^|/)pages(/|$)', message: 'Only pages and the app root import pages.' };
 const fences = [
   { files: ['{app,server,refdata}/src/**/*.{ts,tsx}'], patterns: [] },

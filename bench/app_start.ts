@@ -30,7 +30,13 @@ function bundleSizes() {
   const entry = /<script type="module"[^>]* src="\/(assets\/[^"]+\.js)"/.exec(readFileSync(path.join(root, 'app/dist/index.html'), 'utf8'))?.[1];
   if (!entry) throw new Error('index.html names no module script');
   const main = readFileSync(path.join(root, 'app/dist', entry));
-  return { jsKiB: js / 1024, jsGzipKiB: jsGzip / 1024, mainScriptKiB: main.length / 1024, mainScriptGzipKiB: gzipSync(main).length / 1024, allAssetsKiB: total / 1024 };
+  return {
+    jsKiB: js / 1024,
+    jsGzipKiB: jsGzip / 1024,
+    mainScriptKiB: main.length / 1024,
+    mainScriptGzipKiB: gzipSync(main).length / 1024,
+    allAssetsKiB: total / 1024,
+  };
 }
 
 /** The real server in this process, counting every byte it writes to its connections. */
@@ -56,16 +62,19 @@ async function firstVisitBytes(browser: Browser, server: Awaited<ReturnType<type
     const before = server.bytesSent();
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.evaluate(async (databaseBytes) => {
-      await navigator.serviceWorker.ready;
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference', { create: true });
-      for (;;) {
-        for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
-          if ((await (await folder.getFileHandle(name)).getFile()).size === databaseBytes) return;
+    await page.evaluate(
+      async (databaseBytes) => {
+        await navigator.serviceWorker.ready;
+        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference', { create: true });
+        for (;;) {
+          for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+            if ((await (await folder.getFileHandle(name)).getFile()).size === databaseBytes) return;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 100));
         }
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-    }, statSync(path.join(root, 'app/public/assets/databases/database.db')).size);
+      },
+      statSync(path.join(root, 'app/public/assets/databases/database.db')).size,
+    );
     // Whatever was still on its way arrives within a quiet second.
     await page.waitForTimeout(1000);
     return server.bytesSent() - before;

@@ -19,7 +19,16 @@ const targets = [
   {
     name: 'app',
     output: 'app/dist/index.html',
-    inputs: ['app/src', 'app/public', 'app/build', 'app/index.html', 'app/vite.config.ts', 'scripts/compress-dist.mjs', 'app/package.json', 'package-lock.json'],
+    inputs: [
+      'app/src',
+      'app/public',
+      'app/build',
+      'app/index.html',
+      'app/vite.config.ts',
+      'scripts/compress-dist.mjs',
+      'app/package.json',
+      'package-lock.json',
+    ],
     // The compressed copies are part of the build: the server sends them as they are.
     commands: [
       ['npm', 'run', 'build', '-w', 'app'],

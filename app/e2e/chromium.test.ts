@@ -34,10 +34,25 @@ test.afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 test.describe('finding the browser', () => {
   const cases: [string, () => NodeJS.ProcessEnv, () => string, 'CHROMIUM_PATH' | 'PATH'][] = [
-    ['CHROMIUM_PATH before anything on PATH', () => ({ CHROMIUM_PATH: at('configured', 'my-chrome'), PATH: at('early') }), () => at('configured', 'my-chrome'), 'CHROMIUM_PATH'],
+    [
+      'CHROMIUM_PATH before anything on PATH',
+      () => ({ CHROMIUM_PATH: at('configured', 'my-chrome'), PATH: at('early') }),
+      () => at('configured', 'my-chrome'),
+      'CHROMIUM_PATH',
+    ],
     // A plain file or a folder named chromium is no browser; an earlier name wins over an earlier folder.
-    ['the first name found on PATH, executable files only', () => ({ PATH: [at('early'), at('late')].join(path.delimiter) }), () => at('late', 'chromium-browser'), 'PATH'],
-    ['an empty CHROMIUM_PATH counts as unset', () => ({ CHROMIUM_PATH: '', PATH: `${path.delimiter}${at('early')}` }), () => at('early', 'google-chrome'), 'PATH'],
+    [
+      'the first name found on PATH, executable files only',
+      () => ({ PATH: [at('early'), at('late')].join(path.delimiter) }),
+      () => at('late', 'chromium-browser'),
+      'PATH',
+    ],
+    [
+      'an empty CHROMIUM_PATH counts as unset',
+      () => ({ CHROMIUM_PATH: '', PATH: `${path.delimiter}${at('early')}` }),
+      () => at('early', 'google-chrome'),
+      'PATH',
+    ],
   ];
   for (const [name, env, executablePath, from] of cases) {
     test(name, () => {

@@ -12,8 +12,7 @@ import { harnessOutDir } from './harness/vite.config.ts';
 import type {} from './harness/harness.ts';
 import type { ReferenceSource } from '../src/services/database/reference_source.ts';
 
-const BUSY_MESSAGE =
-  'نظمستان کسی اور ٹیب میں کھلی ہے۔ اپنے نوٹس کے لیے وہی ٹیب استعمال کریں، یا اسے بند کر کے یہ صفحہ دوبارہ لوڈ کریں۔';
+const BUSY_MESSAGE = 'نظمستان کسی اور ٹیب میں کھلی ہے۔ اپنے نوٹس کے لیے وہی ٹیب استعمال کریں، یا اسے بند کر کے یہ صفحہ دوبارہ لوڈ کریں۔';
 
 interface Harness {
   url: string;
@@ -38,7 +37,12 @@ const test = base.extend<object, { harness: Harness }>({
         writeFileSync(path.join(outDir, 'assets', `database-${hash}.db`), bytes);
         return { url: `/assets/database-${hash}.db`, hash, size: bytes.length };
       };
-      const first = serve(await referenceBytes([['دل', '=-'], ['غزل', '-=']]));
+      const first = serve(
+        await referenceBytes([
+          ['دل', '=-'],
+          ['غزل', '-='],
+        ]),
+      );
       const next = serve(await referenceBytes([['نظم', '=-']]));
       const server = await buildApp({ staticRoot: outDir });
       const address = await server.listen({ port: 0, host: '127.0.0.1' });
@@ -100,10 +104,10 @@ function tryOpenNotes(page: Page): Promise<{ busy: boolean; unavailable: boolean
 test.describe('the notes database', () => {
   test('keeps a row written before a reload', async ({ page, harness }) => {
     await page.goto(harness.url);
-    await writeNote(page, "پہلا نوٹ: 'دل' \"غزل\"");
+    await writeNote(page, 'پہلا نوٹ: \'دل\' "غزل"');
     await writeNote(page, 'دوسرا نوٹ');
     await page.reload();
-    expect(await readNotes(page)).toEqual(["پہلا نوٹ: 'دل' \"غزل\"", 'دوسرا نوٹ']);
+    expect(await readNotes(page)).toEqual(['پہلا نوٹ: \'دل\' "غزل"', 'دوسرا نوٹ']);
   });
 
   test('keeps its rows when the browser is closed, and when it is killed', async ({ harness }) => {
@@ -139,10 +143,7 @@ test.describe('the notes database', () => {
     }
   });
 
-  test('tells a second tab in Urdu that the notes are open elsewhere, and hands them over when that tab closes', async ({
-    context,
-    harness,
-  }) => {
+  test('tells a second tab in Urdu that the notes are open elsewhere, and hands them over when that tab closes', async ({ context, harness }) => {
     const first = await context.newPage();
     const second = await context.newPage();
     const errors = [first, second].map(pageErrors);
@@ -168,10 +169,7 @@ test.describe('the notes database', () => {
     expect(errors.flat()).toEqual([]);
   });
 
-  test('fails with a clear Urdu message where the browser has no private file storage; the reference data still opens', async ({
-    page,
-    harness,
-  }) => {
+  test('fails with a clear Urdu message where the browser has no private file storage; the reference data still opens', async ({ page, harness }) => {
     // Serve the real worker into a scope without synchronous file handles, as in browsers that lack them.
     await page.route('**/assets/sqlite_worker-*.js', async (route) => {
       const response = await route.fetch();

@@ -6,8 +6,7 @@ import { findChromium } from './support/chromium.ts';
 import { test, expect, markReturningUser } from './support/fixtures.ts';
 import { EditorScreens } from './pages/editor_page.ts';
 
-const BUSY_MESSAGE =
-  'نظمستان کسی اور ٹیب میں کھلی ہے۔ اپنے نوٹس کے لیے وہی ٹیب استعمال کریں، یا اسے بند کر کے یہ صفحہ دوبارہ لوڈ کریں۔';
+const BUSY_MESSAGE = 'نظمستان کسی اور ٹیب میں کھلی ہے۔ اپنے نوٹس کے لیے وہی ٹیب استعمال کریں، یا اسے بند کر کے یہ صفحہ دوبارہ لوڈ کریں۔';
 // A save time as the list shows it: Urdu month, day، year, tab | tab, hours:minutes, in Urdu digits.
 const URDU_TIME = /^\S+ [۰-۹]{1,2}، [۰-۹]{4}\t\|\t[۰-۹]{2}:[۰-۹]{2}$/;
 
@@ -181,10 +180,7 @@ test.describe('the options sheet', () => {
     await editor.option(editor.note('غزل'), 'شئیر');
     await editor.option(editor.note('صرف متن'), 'شئیر');
     const link = new URL(page.url()).origin;
-    expect(await editor.sharedTexts()).toEqual([
-      `غزل\n\nدل ہی تو ہے\n\nDownload "Nazmistan" Now:   ${link}`,
-      `صرف متن\n\nDownload "Nazmistan" Now:   ${link}`,
-    ]);
+    expect(await editor.sharedTexts()).toEqual([`غزل\n\nدل ہی تو ہے\n\nDownload "Nazmistan" Now:   ${link}`, `صرف متن\n\nDownload "Nazmistan" Now:   ${link}`]);
 
     await editor.at('2021-03-05T09:02:00');
     await editor.option(editor.note('غزل'), 'ایڈیٹ');

@@ -48,7 +48,10 @@ test.describe('home screen', () => {
     const home = new HomeScreen(page);
     await home.open();
     // Back to the page in view before the slide away from it has begun, then a change of course mid-slide.
-    for (const [first, second] of [['لغت', 'تقطع'], ['ٹولز', 'قافیے']] as const) {
+    for (const [first, second] of [
+      ['لغت', 'تقطع'],
+      ['ٹولز', 'قافیے'],
+    ] as const) {
       await tapInTurn(home.tab(first), home.tab(second));
       await expect(home.tab(second)).toHaveAttribute('aria-selected', 'true');
       expect(await home.restingPage()).toBe(TAB_TITLES.indexOf(second));
@@ -174,7 +177,7 @@ test.describe('on a phone', () => {
     }
   });
 
-  test('the selected tab\'s dot sits below its title, clear of every letter', async ({ page }) => {
+  test("the selected tab's dot sits below its title, clear of every letter", async ({ page }) => {
     const home = new HomeScreen(page);
     await home.open();
     for (const title of ['قافیے', 'تقطع', 'تھسورس']) {
@@ -187,14 +190,17 @@ test.describe('on a phone', () => {
     }
   });
 
-  test('the selected tab\'s title reads at 4.5:1 in both themes', async ({ page }) => {
+  test("the selected tab's title reads at 4.5:1 in both themes", async ({ page }) => {
     const home = new HomeScreen(page);
     for (const light of [true, false]) {
       await presetPreference(page, 'theme', light);
       await home.open();
       await home.tab('ایڈیٹر').tap();
       await page.waitForTimeout(400);
-      expect((await faintText(page)).filter((problem) => problem.startsWith('"ایڈیٹر"')), light ? 'light' : 'dark').toEqual([]);
+      expect(
+        (await faintText(page)).filter((problem) => problem.startsWith('"ایڈیٹر"')),
+        light ? 'light' : 'dark',
+      ).toEqual([]);
     }
   });
 });

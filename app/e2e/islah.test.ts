@@ -149,7 +149,7 @@ test.describe('scansion results', () => {
 });
 
 test.describe('scansion through the real service', () => {
-  test('Ghalib\'s couplet comes back metrical, with its meter named', async ({ page }) => {
+  test("Ghalib's couplet comes back metrical, with its meter named", async ({ page }) => {
     const islah = new IslahScreens(page);
     await islah.open();
     await islah.verses.fill('دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے');
@@ -178,7 +178,9 @@ test.describe('scansion through the real service', () => {
 });
 
 test.describe('words to try in place of one that breaks the meter', () => {
-  test('the engine marks تکلیف, not the اس before it; a word of the weight the meter wants turns the line green, and undo brings تکلیف back', async ({ page }) => {
+  test('the engine marks تکلیف, not the اس before it; a word of the weight the meter wants turns the line green, and undo brings تکلیف back', async ({
+    page,
+  }) => {
     const islah = new IslahScreens(page);
     await islah.open();
     const verses = 'دل ناداں تجھے ہوا کیا ہے\nآخر اس تکلیف کی دوا کیا ہے';
@@ -275,7 +277,14 @@ test.describe('on a phone', () => {
   // Green cards whose codes carry "x" (either weight) where the correction is exact.
   const ghazal = ['دل ناداں تجھے ہوا کیا ہے', 'آخر اس درد کی دوا کیا ہے'].map((text) => {
     const words = text.split(' ');
-    return { ...line(text, words.map(() => false)), codes: words.map(() => '=x'), islah: words.map(() => '==') };
+    return {
+      ...line(
+        text,
+        words.map(() => false),
+      ),
+      codes: words.map(() => '=x'),
+      islah: words.map(() => '=='),
+    };
   });
 
   test('the shared text calls green lines metrical, though their codes read "x"', async ({ page }) => {

@@ -183,7 +183,10 @@ test.describe('other scripts', () => {
   test('Farsi and Hindi: lengths in Urdu digits, words joined by "، "', async ({ page }) => {
     const kafiya = new KafiyaScreens(page);
     await kafiya.open();
-    for (const [script, table, ending] of [['فارسی', 'farsi_kafiya', 'ریم'], ['ہندی', 'hindi_kafiya', 'मारी']] as const) {
+    for (const [script, table, ending] of [
+      ['فارسی', 'farsi_kafiya', 'ریم'],
+      ['ہندی', 'hindi_kafiya', 'मारी'],
+    ] as const) {
       await kafiya.find(script, ending);
       await expect(page.getByText('حروف:')).toBeVisible();
       const all = await builtWords(table, ending);
@@ -231,7 +234,10 @@ test.describe('on a phone', () => {
   test('a long Roman or Hindi word is shrunk to fit its card, centred, never cut off', async ({ page }) => {
     const kafiya = new KafiyaScreens(page);
     await kafiya.open();
-    for (const [script, ending] of [['رومن', 'ar'], ['ہندی', 'ार']] as const) {
+    for (const [script, ending] of [
+      ['رومن', 'ar'],
+      ['ہندی', 'ार'],
+    ] as const) {
       await kafiya.script(script).tap();
       await kafiya.ending.fill(ending);
       await kafiya.search.tap();

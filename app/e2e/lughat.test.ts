@@ -191,14 +191,21 @@ test.describe('dictionary entry', () => {
     ];
     const text = (await lughat.details.textContent()) ?? '';
     const positions = order.map((part) => text.indexOf(part));
-    expect(positions.every((position) => position >= 0), JSON.stringify(positions)).toBe(true);
+    expect(
+      positions.every((position) => position >= 0),
+      JSON.stringify(positions),
+    ).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(text.includes('متضاد')).toBe(dil.antonyms !== undefined);
     // The related words of one list come in the database's order.
     for (const synonym of dil.synonyms ?? []) expect(text).toContain(relatedText(synonym, true));
     for (const compound of dil.compounds ?? []) expect(text).toContain(relatedText(compound, false));
 
-    const size = () => lughat.headline.locator('span').first().evaluate((span) => Number.parseFloat(getComputedStyle(span).fontSize));
+    const size = () =>
+      lughat.headline
+        .locator('span')
+        .first()
+        .evaluate((span) => Number.parseFloat(getComputedStyle(span).fontSize));
     const opened = await size();
     await expect(lughat.toolbarTitle).toHaveCSS('opacity', '0');
     await lughat.scrollEntryTo(10_000);

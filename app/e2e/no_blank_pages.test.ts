@@ -28,10 +28,12 @@ async function expectWrittenEntry(lughat: LughatScreens, word: string): Promise<
   const meanings = entriesOf(word).flatMap((entry) => entry.senses.map((sense) => sense.meaning));
   expect(meanings.length, word).toBeGreaterThan(0);
   const shown = async () => (await lughat.details.textContent()) ?? '';
-  await expect.poll(async () => {
-    const text = await shown();
-    return meanings.some((meaning) => text.includes(meaning));
-  }, `${word}: a meaning shown`).toBe(true);
+  await expect
+    .poll(async () => {
+      const text = await shown();
+      return meanings.some((meaning) => text.includes(meaning));
+    }, `${word}: a meaning shown`)
+    .toBe(true);
   expect(await shown(), `${word}: no digit after a headword`).not.toMatch(/[0-9]/);
 }
 

@@ -24,15 +24,19 @@ test.describe('installable app', () => {
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     // The reference database is not cached: it lies installed, in full, in the private files.
     const shipped = statSync(path.resolve(import.meta.dirname, '../public/assets/databases/database.db')).size;
-    await expect.poll(() => page.evaluate(async (size) => {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference', { create: true });
-      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        // Unreadable while the install writes it.
-        const file = await (await folder.getFileHandle(name)).getFile().catch(() => null);
-        if (file?.size === size) return true;
-      }
-      return false;
-    }, shipped)).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(async (size) => {
+          const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('reference', { create: true });
+          for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+            // Unreadable while the install writes it.
+            const file = await (await folder.getFileHandle(name)).getFile().catch(() => null);
+            if (file?.size === size) return true;
+          }
+          return false;
+        }, shipped),
+      )
+      .toBe(true);
 
     await context.setOffline(true);
     await page.reload();
@@ -52,7 +56,10 @@ test.describe('installable app', () => {
     expect(paths.filter((path) => path.endsWith('.db'))).toEqual([]);
     expect(paths.some((path) => path.endsWith('.wasm'))).toBe(true);
     expect(paths.some((path) => path.endsWith('.woff2'))).toBe(true);
-    expect(cached.every(([, ok]) => ok), JSON.stringify(cached)).toBe(true);
+    expect(
+      cached.every(([, ok]) => ok),
+      JSON.stringify(cached),
+    ).toBe(true);
     expect(await page.evaluate(async () => (await document.fonts.ready, document.fonts.check('20px MehrNastaliq', 'نظمستان')))).toBe(true);
 
     // The reference data opens from where it was installed.

@@ -118,7 +118,10 @@ test.describe('the reference database install', () => {
       await expect(bar).toHaveAttribute('aria-valuenow', '0');
       await page.screenshot({ path: `test-results/screens/reference_install_${light ? 'light' : 'dark'}.png` });
       // The dictionary and the thesaurus tell of it too; the notebook never waits for it.
-      for (const [tab, panel] of [['لغت', 3], ['تھسورس', 4]] as const) {
+      for (const [tab, panel] of [
+        ['لغت', 3],
+        ['تھسورس', 4],
+      ] as const) {
         await new HomeScreen(page).openTab(tab);
         await expect(page.locator(`#tab-page-${panel}`).getByRole('progressbar', progress)).toBeVisible();
       }

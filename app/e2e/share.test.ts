@@ -45,9 +45,7 @@ test.describe('share page', () => {
       navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
     });
     await share.click();
-    expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([
-      { text: `Nazmistan (Google Play Store):\n${baseURL}` },
-    ]);
+    expect(await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared)).toEqual([{ text: `Nazmistan (Google Play Store):\n${baseURL}` }]);
   });
 
   test('"ریٹ ایپ" closes the menu and opens the store page', async ({ page, context, baseURL }) => {
@@ -64,8 +62,7 @@ test.describe('share page', () => {
 
 test.describe('rating prompt', () => {
   const prompt = (page: HomeScreen['page']) => page.getByRole('dialog', { name: 'ریٹ نظمستان' });
-  const stored = (page: HomeScreen['page'], name: string) =>
-    page.evaluate((key) => localStorage.getItem(key), `nazmistan.rateMyApp_${name}`);
+  const stored = (page: HomeScreen['page'], name: string) => page.evaluate((key) => localStorage.getItem(key), `nazmistan.rateMyApp_${name}`);
 
   test('shows after seven days and five home openings; "کبھی نہیں" puts it off for seven days and five openings', async ({ page }) => {
     const start = Date.UTC(2026, 5, 1, 9);

@@ -25,9 +25,7 @@ test.describe('tools screen', () => {
       'اردو، عربی و فارسی  کی بورڈ سے تحریر شدہ متن یا شاعری کو اسٹینڈرڈ اردو حروف میں تبدیل کرنے کے لئیے اس ٹول کا استعمال کریں۔',
     );
     await tools.choose('متن کو صاف کریں');
-    expect(await ToolsScreen.rawText(tools.description)).toBe(
-      'متن سے ایموجیز \t🙏 اور غیر ضروری سمبلز(* ~ _) وغیرہ ہٹانے کے لیے اس ٹول کا استعمال کریں۔',
-    );
+    expect(await ToolsScreen.rawText(tools.description)).toBe('متن سے ایموجیز \t🙏 اور غیر ضروری سمبلز(* ~ _) وغیرہ ہٹانے کے لیے اس ٹول کا استعمال کریں۔');
   });
 
   test('converts digits in the dialog without touching the field; copying closes the dialog, then confirms', async ({ page }) => {

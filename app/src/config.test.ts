@@ -21,10 +21,7 @@ describe('readConfig', () => {
   });
 
   it('takes the set variables, the scansion origin without trailing slashes', () => {
-    const config = readConfig(
-      { VITE_SCANSION_BASE_URL: 'https://scan.example.org//', VITE_AD_BANNER_PLACEMENT_ID: 'B', ...FIREBASE },
-      undefined,
-    );
+    const config = readConfig({ VITE_SCANSION_BASE_URL: 'https://scan.example.org//', VITE_AD_BANNER_PLACEMENT_ID: 'B', ...FIREBASE }, undefined);
     expect(config).toMatchObject({
       scansionBaseUrl: 'https://scan.example.org',
       storeLink: '',

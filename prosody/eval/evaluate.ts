@@ -11,7 +11,9 @@ const errorsFile = errorsArg > 0 ? process.argv[errorsArg + 1] : undefined;
 const errors: string[] = [];
 
 function rows(file: string): Record<string, string>[] {
-  const [header, ...lines] = readFileSync(file, 'utf8').split('\n').filter((l) => l.trim());
+  const [header, ...lines] = readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((l) => l.trim());
   const keys = (header ?? '').split('\t');
   return lines.map((line) => Object.fromEntries(line.split('\t').map((v, i) => [keys[i] ?? i, v])));
 }
@@ -43,7 +45,9 @@ if (existsSync(metersFile)) {
         const key = `${row.name} → ${fits ? got : 'no fit'}`;
         confusions.set(key, (confusions.get(key) ?? 0) + 1);
         const r = results[i];
-        errors.push(`${ghazal}\t${row.name}\t${row.urdu}\t${row.translit}\t${r?.message}\t${r?.words.map((w, k) => `${w}:${r.codes[k]}/${r.islah[k]}${r.error[k] ? '!' : ''}`).join(' ')}`);
+        errors.push(
+          `${ghazal}\t${row.name}\t${row.urdu}\t${row.translit}\t${r?.message}\t${r?.words.map((w, k) => `${w}:${r.codes[k]}/${r.islah[k]}${r.error[k] ? '!' : ''}`).join(' ')}`,
+        );
       }
     });
     ghazalRows.forEach((row) => {
@@ -53,7 +57,7 @@ if (existsSync(metersFile)) {
     const poemMeter = [...named].sort((a, b) => b[1] - a[1])[0]?.[0];
     if (poemMeter === ghazalRows[0]?.name) ghazalsRight++;
   }
-  table.push(['meter, lines (fits the ghazal\'s meter)', pct(linesRight, lines), `${linesRight}/${lines}`]);
+  table.push(["meter, lines (fits the ghazal's meter)", pct(linesRight, lines), `${linesRight}/${lines}`]);
   table.push(['meter, lines named (fitting or not)', pct(linesNamed, lines), `${linesNamed}/${lines}`]);
   table.push(['meter, lines scanned one by one', pct(aloneRight, lines), `${aloneRight}/${lines}`]);
   table.push(['meter, ghazals taken whole', pct(ghazalsRight, byGhazal.size), `${ghazalsRight}/${byGhazal.size}`]);

@@ -7,7 +7,10 @@ const WORD = /[\u0621-\u063A\u0641-\u065F\u0670-\u06D3\u06D5-\u06ED\u06FA-\u06FC
 const URDU_LETTER = /[\u0621-\u063A\u0641-\u064A\u0671-\u06D3\u06FA-\u06FC]/u;
 
 export function splitLines(text: string): string[] {
-  return text.split(LINE_BREAK).map((line) => line.trim()).filter((line) => line.length > 0);
+  return text
+    .split(LINE_BREAK)
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0);
 }
 
 export function hasUrduLetters(text: string): boolean {

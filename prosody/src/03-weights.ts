@@ -174,7 +174,8 @@ function parse(word: string): Parsed {
           break;
         }
         if (i === 0) units.push(consonant(l.ch, 'free'));
-        else if (l.marks.includes(TASHDID)) units.push(consonant(l.ch, 'none'), consonant(l.ch, 'free')); // تَصَوُّر
+        else if (l.marks.includes(TASHDID))
+          units.push(consonant(l.ch, 'none'), consonant(l.ch, 'free')); // تَصَوُّر
         else if (KHARI_ZABAR.test(l.marks)) units.push({ kind: 'L' });
         else units.push({ kind: 'S', forced: ZABAR_ZER_PESH.test(l.marks) || l.marks.includes(TASHDID), letter: l.ch });
         if (l.ch === 'ی' && l.marks.includes(IZAFAT_HAMZA) && final) izafat = true;
@@ -315,8 +316,7 @@ function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefi
         if (participle) {
           prev.codas++;
           prev.coda += u.letter;
-        }
-        else if (!nasal) {
+        } else if (!nasal) {
           prev.codas++;
           prev.coda += u.letter;
           cost += COST_NASAL_COUNTED;
@@ -333,7 +333,8 @@ function weigh(units: Unit[], vowels: Vowel[], nasal: boolean): Reading | undefi
     const before = syllables[i - 1];
     if (before && !before.long && before.codas === 0 && !syl.long && syl.codas === 0) cost += COST_OPEN_SHORT_RUN;
     // dard, ishq are common; dost after a long vowel less so than kaamil
-    if (syl.codas >= 2) cost += !final ? COST_MEDIAL_CLUSTER : syl.long ? COST_FINAL_CLUSTER_AFTER_LONG : fallingCoda(syl.coda) ? COST_FALLING_CLUSTER : COST_FINAL_CLUSTER;
+    if (syl.codas >= 2)
+      cost += !final ? COST_MEDIAL_CLUSTER : syl.long ? COST_FINAL_CLUSTER_AFTER_LONG : fallingCoda(syl.coda) ? COST_FALLING_CLUSTER : COST_FINAL_CLUSTER;
     if (syl.codas >= 3 || (!final && syl.codas >= 2 && syl.long)) cost = Infinity;
     if (syl.long) code += syl.codas > 0 ? '21' : '2';
     else code += syl.codas === 0 ? '1' : syl.codas === 1 ? '2' : '21';
@@ -414,7 +415,17 @@ function readWord(word: string): WordShape {
   const first = bare[0];
   const vowelInitial = conjunction || first === 'ا' || first === 'آ';
   if (conjunction) {
-    return { readings: [{ code: '1', cost: 0 }, { code: '2', cost: 0.3 }], vowelInitial, consonantFinal: false, vowelFinal: false, izafatVowel: false, conjunction };
+    return {
+      readings: [
+        { code: '1', cost: 0 },
+        { code: '2', cost: 0.3 },
+      ],
+      vowelInitial,
+      consonantFinal: false,
+      vowelFinal: false,
+      izafatVowel: false,
+      conjunction,
+    };
   }
   const parsed = parse(word);
   const lastUnit = parsed.spellings[0]?.units.at(-1);
@@ -435,7 +446,8 @@ function readWord(word: string): WordShape {
     // longer word, whose vowel an izafat may turn into the consonant v (پرتوِ، خسروِ)
     izafatVowel:
       !parsed.izafat &&
-      (parsed.hiddenHe || (vowelEnd && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2) || (bare.length === 2 && bare.endsWith('ے') && wordClass === 'nominal')))),
+      (parsed.hiddenHe ||
+        (vowelEnd && (bare.endsWith('ی') || (bare.endsWith('و') && bare.length > 2) || (bare.length === 2 && bare.endsWith('ے') && wordClass === 'nominal')))),
     conjunction,
     doubledFinal: doubledFinal(bare),
     glideFinal: /[آاو]ئے$/u.test(bare),
@@ -538,8 +550,13 @@ function inflectedSpellings(bare: string): Spelling[] {
     for (const base of bases) {
       const spellings = spellingsOf(stem + base);
       if (!spellings.length) continue;
-      const forms = spellings.map((s, k) => ({ spelling: (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending, cost: k * COST_FLEXIBLE_FORM }));
-      const kept = base ? [] : spellings.filter((s) => losesLastVowel(s) !== s).map((s, k) => ({ spelling: s + ending, cost: COST_KEPT_VOWEL + k * COST_FLEXIBLE_FORM }));
+      const forms = spellings.map((s, k) => ({
+        spelling: (base ? s.slice(0, s.lastIndexOf(base)) : losesLastVowel(s)) + ending,
+        cost: k * COST_FLEXIBLE_FORM,
+      }));
+      const kept = base
+        ? []
+        : spellings.filter((s) => losesLastVowel(s) !== s).map((s, k) => ({ spelling: s + ending, cost: COST_KEPT_VOWEL + k * COST_FLEXIBLE_FORM }));
       return [...forms, ...kept];
     }
   }

@@ -43,8 +43,22 @@ const URDU_DIGITS = (n: number) => [...String(n)].map((d) => '۰۱۲۳۴۵۶۷۸
 
 const RARE = 1;
 
-const RUBAI_AKHRAB = ['مفعول مفاعیل مفاعیل فعل', 'مفعول مفاعیل مفاعیلن فع', 'مفعول مفاعلن مفاعیلن فع', 'مفعول مفاعلن مفاعیل فعل', 'مفعول مفاعیلن مفعولن فع', 'مفعول مفاعیلن مفعول فعل'];
-const RUBAI_AKHRAM = ['مفعولن مفعول مفاعیل فعل', 'مفعولن مفعول مفاعیلن فع', 'مفعولن مفعولن مفعولن فع', 'مفعولن مفعولن مفعول فعل', 'مفعولن فاعلن مفاعیلن فع', 'مفعولن فاعلن مفاعیل فعل'];
+const RUBAI_AKHRAB = [
+  'مفعول مفاعیل مفاعیل فعل',
+  'مفعول مفاعیل مفاعیلن فع',
+  'مفعول مفاعلن مفاعیلن فع',
+  'مفعول مفاعلن مفاعیل فعل',
+  'مفعول مفاعیلن مفعولن فع',
+  'مفعول مفاعیلن مفعول فعل',
+];
+const RUBAI_AKHRAM = [
+  'مفعولن مفعول مفاعیل فعل',
+  'مفعولن مفعول مفاعیلن فع',
+  'مفعولن مفعولن مفعولن فع',
+  'مفعولن مفعولن مفعول فعل',
+  'مفعولن فاعلن مفاعیلن فع',
+  'مفعولن فاعلن مفاعیل فعل',
+];
 
 const SOURCES: MeterSource[] = [
   { name: 'ہزج مثمن سالم', variants: ['مفاعیلن مفاعیلن مفاعیلن مفاعیلن'] },
@@ -94,7 +108,13 @@ const SOURCES: MeterSource[] = [
   { name: 'متدارک مثمن مخبون', variants: [HINDI_FEET(8)], hindi: 8, prior: 0.5, loose: true },
   { name: 'متدارک مثمن مضاعف', variants: [HINDI_FEET(16)], hindi: 16, caesura: 4, prior: 0.5, loose: true },
   { name: 'بحر میر (متدارک مضاعف)', variants: [HINDI_FEET(15)], hindi: 15, prior: 0.5, loose: true },
-  ...[6, 7, 10, 11, 12, 13, 14].map((units) => ({ name: `بحر ہندی (${URDU_DIGITS(units)} اسباب)`, variants: [HINDI_FEET(units)], hindi: units, prior: 0.5, loose: true })),
+  ...[6, 7, 10, 11, 12, 13, 14].map((units) => ({
+    name: `بحر ہندی (${URDU_DIGITS(units)} اسباب)`,
+    variants: [HINDI_FEET(units)],
+    hindi: units,
+    prior: 0.5,
+    loose: true,
+  })),
   { name: 'مضارع مثمن اخرب مکفوف محذوف', variants: ['مفعول فاعلات مفاعیل فاعلن'] },
   { name: 'مضارع مثمن اخرب', variants: ['مفعول فاعلاتن مفعول فاعلاتن'], caesura: 2 },
   { name: 'مجتث مثمن مخبون محذوف', variants: ['مفاعلن فعلاتن مفاعلن فعلن|فعْلن'] },
@@ -180,7 +200,13 @@ function compile(meter: Meter, feet: string, source: MeterSource): Variant {
   const hindi = source.hindi ?? 0;
   const slots: { code: string; cost: number }[][] = hindi
     ? Array.from({ length: hindi }, (_, i) =>
-        i === hindi - 1 ? [{ code: '2', cost: 0 }] : [{ code: '2', cost: 0 }, { code: '11', cost: COST_HINDI_SPLIT }])
+        i === hindi - 1
+          ? [{ code: '2', cost: 0 }]
+          : [
+              { code: '2', cost: 0 },
+              { code: '11', cost: COST_HINDI_SPLIT },
+            ],
+      )
     : feet.split(' ').map(footAlternatives);
   // a Hindi foot (فعلن) is two long units
   const caesuraSlot = source.caesura === undefined ? -1 : hindi ? 2 * source.caesura : source.caesura;
@@ -212,7 +238,15 @@ function compile(meter: Meter, feet: string, source: MeterSource): Variant {
   const lengths = slots.map((alts) => alts.map((x) => x.code.length));
   const minLength = lengths.reduce((s, l) => s + Math.min(...l), 0);
   const maxLength = lengths.reduce((s, l) => s + Math.max(...l), 0) + 1 + (caesuraSlot >= 0 ? 1 : 0);
-  return { meter, feet: feet.replace(/\|\S+/gu, ''), edges: a.edges, accepting, minLength, maxLength, steps: new Array<Step | undefined>(1 << 12).fill(undefined) };
+  return {
+    meter,
+    feet: feet.replace(/\|\S+/gu, ''),
+    edges: a.edges,
+    accepting,
+    minLength,
+    maxLength,
+    steps: new Array<Step | undefined>(1 << 12).fill(undefined),
+  };
 }
 
 function build(source: MeterSource): Meter {

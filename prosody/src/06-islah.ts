@@ -121,7 +121,9 @@ function poemMeter(all: Map<Meter, Fit>[], distance: (meter: Meter) => number): 
   const scanned = all.filter((fits) => fits.size > 0).length;
   if (tied.length === 1 || first[1].lines === scanned) return { meter: first[0] };
   // a meter Urdu poets seldom use must be nearer by its handicap to be the poem's
-  const near = tied.map(([meter, s]) => ({ meter, cost: s.cost, distance: distance(meter) + meter.prior })).sort((a, b) => a.distance - b.distance || a.cost - b.cost);
+  const near = tied
+    .map(([meter, s]) => ({ meter, cost: s.cost, distance: distance(meter) + meter.prior }))
+    .sort((a, b) => a.distance - b.distance || a.cost - b.cost);
   const [best] = near;
   if (!best) return {};
   // other lines about as near to another meter that takes lines of its own: the lines disagree

@@ -56,9 +56,7 @@ describe('scan', () => {
   });
 
   it('says when a line fits only another meter than the poem', () => {
-    const lines = scan(
-      'ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں\nتہی زندگی سے نہیں یہ فضائیں\nلب پہ آتی ہے دعا بن کے تمنا میری',
-    );
+    const lines = scan('ستاروں سے آگے جہاں اور بھی ہیں\nابھی عشق کے امتحاں اور بھی ہیں\nتہی زندگی سے نہیں یہ فضائیں\nلب پہ آتی ہے دعا بن کے تمنا میری');
     expect(lines.map((l) => l.meterName)).toEqual(Array(4).fill('متقارب مثمن سالم'));
     expect(lines[3]?.message).toContain('رمل مثمن مخبون محذوف');
     expect(lines[3]?.error).toContain(true);

@@ -13,8 +13,17 @@ const DICTIONARY_FORM: Record<string, readonly string[]> = {
 const GENDER: Record<string, string> = { m: 'اسم مذکر', f: 'اسم مؤنث', mf: 'اسم مذکر و مؤنث' };
 const VERB: Record<string, string> = { tv: 'فعل متعدی', iv: 'فعل لازم' };
 const OTHER_PARTS: Record<string, string> = {
-  adj: 'صفت', adv: 'متعلق فعل', prn: 'ضمیر', post: 'حرف جار', num: 'عدد', det: 'صفت',
-  cnjcoo: 'حرف عطف', cnjsub: 'حرف عطف', cnjadv: 'حرف عطف', ij: 'حرف ندا', vaux: 'فعل امدادی',
+  adj: 'صفت',
+  adv: 'متعلق فعل',
+  prn: 'ضمیر',
+  post: 'حرف جار',
+  num: 'عدد',
+  det: 'صفت',
+  cnjcoo: 'حرف عطف',
+  cnjsub: 'حرف عطف',
+  cnjadv: 'حرف عطف',
+  ij: 'حرف ندا',
+  vaux: 'فعل امدادی',
 };
 
 /** The part of speech (with a noun's gender) as Urdu dictionaries name it; null for tags it has no name for. */

@@ -12,8 +12,7 @@ if (!raw || !sources) throw new Error('usage: write_lists.ts RAW_DIR SOURCES_DIR
 
 const read = (file: string) => readFileSync(path.join(raw, file), 'utf8');
 const lines = (file: string) => read(file).split('\n');
-const cleaned = (words: Iterable<string>, clean: (word: string) => string | null) =>
-  new Set([...words].flatMap((word) => clean(word) ?? []));
+const cleaned = (words: Iterable<string>, clean: (word: string) => string | null) => new Set([...words].flatMap((word) => clean(word) ?? []));
 const sorted = (words: Iterable<string>, locale: string) => [...words].sort(new Intl.Collator(locale).compare);
 // A single letter (apertium lists the letters' names as nouns) rhymes with nothing.
 const rhymeWords = (words: Iterable<string>) => [...words].filter((word) => word.length > 1);
@@ -27,13 +26,20 @@ function write(file: string, comment: string, rows: readonly string[]): void {
 // is often a word too (حسن، خدا، کمال), so tesseract's words are kept unless they name a place; and a
 // place name that apertium also knows as a word stays (چین: China, and peace).
 const urduForms = expandedForms(read('apertium-urd.txt'));
-const commonWords = cleaned(urduForms.filter((form) => !isProperNoun(form)).map((form) => form.surface), cleanUrduWord);
-const places = cleaned(urduForms.filter((form) => isProperNoun(form) && form.tags[1] === 'top').map((form) => form.surface), cleanUrduWord);
-const countries = cleaned(lines('iso_3166-1.ur.po').flatMap((line) => /^msgstr "(.+)"$/.exec(line)?.[1] ?? []), cleanUrduWord);
-const isPlaceName = (word: string) => (countries.has(word) || places.has(word)) && !commonWords.has(word);
-const urdu = [...commonWords, ...cleaned(lines('tesseract-urd.txt'), cleanUrduWord)].filter(
-  (word) => !isPlaceName(word) && !isLooseUrduSpelling(word),
+const commonWords = cleaned(
+  urduForms.filter((form) => !isProperNoun(form)).map((form) => form.surface),
+  cleanUrduWord,
 );
+const places = cleaned(
+  urduForms.filter((form) => isProperNoun(form) && form.tags[1] === 'top').map((form) => form.surface),
+  cleanUrduWord,
+);
+const countries = cleaned(
+  lines('iso_3166-1.ur.po').flatMap((line) => /^msgstr "(.+)"$/.exec(line)?.[1] ?? []),
+  cleanUrduWord,
+);
+const isPlaceName = (word: string) => (countries.has(word) || places.has(word)) && !commonWords.has(word);
+const urdu = [...commonWords, ...cleaned(lines('tesseract-urd.txt'), cleanUrduWord)].filter((word) => !isPlaceName(word) && !isLooseUrduSpelling(word));
 write('urdu_kafiya.txt', 'Urdu rhyme words: apertium-urd forms and the tesseract-ocr-urd word list.', sorted(rhymeWords(new Set(urdu)), 'ur'));
 
 // Farsi: aspell's lemma-like words with the inflections that end rhymes.

@@ -58,10 +58,29 @@ describe('the reference database built from the committed sources', () => {
 
   // Hand-checked: the weight a poet gives each word (1 short, 2 long), as its chip shows it.
   test.each([
-    ['دل', '2'], ['غم', '2'], ['غزل', '12'], ['نظر', '12'], ['سفر', '12'], ['وفا', '12'], ['خوشی', '12'],
-    ['چمن', '12'], ['وطن', '12'], ['صنم', '12'], ['عشق', '21'], ['شام', '21'], ['آنکھ', '21'], ['دنیا', '22'],
-    ['منزل', '22'], ['شاعر', '22'], ['بہار', '121'], ['خیال', '121'], ['محبت', '122'], ['تمنا', '122'],
-    ['زندگی', '212'], ['آرزو', '212'], ['آسمان', '2121'],
+    ['دل', '2'],
+    ['غم', '2'],
+    ['غزل', '12'],
+    ['نظر', '12'],
+    ['سفر', '12'],
+    ['وفا', '12'],
+    ['خوشی', '12'],
+    ['چمن', '12'],
+    ['وطن', '12'],
+    ['صنم', '12'],
+    ['عشق', '21'],
+    ['شام', '21'],
+    ['آنکھ', '21'],
+    ['دنیا', '22'],
+    ['منزل', '22'],
+    ['شاعر', '22'],
+    ['بہار', '121'],
+    ['خیال', '121'],
+    ['محبت', '122'],
+    ['تمنا', '122'],
+    ['زندگی', '212'],
+    ['آرزو', '212'],
+    ['آسمان', '2121'],
   ])('%s weighs %s', (word, weights) => {
     const db = new Database(built, { readonly: true });
     expect(db.prepare('SELECT group_concat(weights) FROM urdu_kafiya WHERE words = ?').pluck().get(word)).toBe(weights);
@@ -86,9 +105,9 @@ describe('the reference database built from the committed sources', () => {
     '%s has meanings, origin, English, synonyms, compounds and synonym sets',
     (word) => {
       const db = new Database(built, { readonly: true });
-      const row = db.prepare('SELECT data1.data, words_extrea.generic FROM unique_words JOIN data1 USING (id) JOIN words_extrea USING (id) WHERE word = ?').get(word) as
-        | { data: string; generic: string | null }
-        | undefined;
+      const row = db
+        .prepare('SELECT data1.data, words_extrea.generic FROM unique_words JOIN data1 USING (id) JOIN words_extrea USING (id) WHERE word = ?')
+        .get(word) as { data: string; generic: string | null } | undefined;
       const stored = JSON.parse(row?.data ?? '{}') as Record<string, string>;
       expect(Object.keys(stored)).toEqual(expect.arrayContaining(['4', '5', '8', '9', '10']));
       expect(row?.generic).toMatch(/^([0-9]|1[01])$/);
@@ -101,7 +120,28 @@ describe('the reference database built from the committed sources', () => {
   test('the Roman list has the Roman Urdu poets type; the Urdu list has lost the misspellings and fragments', () => {
     const db = new Database(built, { readonly: true });
     const has = (table: string, word: string) => db.prepare(`SELECT count(*) FROM ${table} WHERE words = ?`).pluck().get(word) as number;
-    const typed = ['dil', 'pyaar', 'pyar', 'mohabbat', 'muhabbat', 'zindagi', 'ghazal', 'aankh', 'khwaab', 'khwab', 'shaam', 'raat', 'intezaar', 'intizaar', 'mehfil', 'wafa', 'khushi', 'visaal', 'sehar', 'khizaan'];
+    const typed = [
+      'dil',
+      'pyaar',
+      'pyar',
+      'mohabbat',
+      'muhabbat',
+      'zindagi',
+      'ghazal',
+      'aankh',
+      'khwaab',
+      'khwab',
+      'shaam',
+      'raat',
+      'intezaar',
+      'intizaar',
+      'mehfil',
+      'wafa',
+      'khushi',
+      'visaal',
+      'sehar',
+      'khizaan',
+    ];
     expect(typed.filter((word) => has('roman_kafiya', word) === 0)).toEqual([]);
     // The misspellings, run-together words and fragments the lexicon's writers met, and the right words beside them.
     const nonWords = ['اطہار', 'آذاد', 'ذیادہ', 'بلکل', 'زکر', 'اسطرح', 'کیلئیے', 'سض', 'طط', 'احتصار', 'اسفسار', 'ار', 'ھمیشہ'];
@@ -116,10 +156,12 @@ describe('the reference database built from the committed sources', () => {
     expect(all('SELECT word FROM unique_words WHERE id NOT IN (SELECT id FROM data1)')).toEqual([]);
     expect(all('SELECT orth FROM word WHERE _id NOT IN (SELECT word_id FROM word_synsets)')).toEqual([]);
     const rowIds = new Set(all('SELECT id2 FROM unique_words UNION SELECT id2 FROM unique_words2') as number[]);
-    const dangling = (all('SELECT data FROM data1') as string[]).flatMap((data) => {
-      const stored = JSON.parse(data) as Record<string, string>;
-      return ['9', '10', '11'].flatMap((key) => (stored[key] === undefined ? [] : (JSON.parse(stored[key]) as string[]).map(Number)));
-    }).filter((id) => !rowIds.has(id));
+    const dangling = (all('SELECT data FROM data1') as string[])
+      .flatMap((data) => {
+        const stored = JSON.parse(data) as Record<string, string>;
+        return ['9', '10', '11'].flatMap((key) => (stored[key] === undefined ? [] : (JSON.parse(stored[key]) as string[]).map(Number)));
+      })
+      .filter((id) => !rowIds.has(id));
     expect(dangling).toEqual([]);
     db.close();
   });
@@ -136,12 +178,17 @@ describe('the reference database built from the committed sources', () => {
 
   test('the extracted lists hold clean words only, each once', () => {
     const lists: [string, (word: string) => string | null][] = [
-      ['urdu_kafiya.txt', cleanUrduWord], ['farsi_kafiya.txt', cleanFarsiWord], ['hindi_kafiya.txt', cleanHindiWord],
+      ['urdu_kafiya.txt', cleanUrduWord],
+      ['farsi_kafiya.txt', cleanFarsiWord],
+      ['hindi_kafiya.txt', cleanHindiWord],
       ['roman_kafiya.txt', (word) => (/^[a-z]{2,}$/.test(word) ? word : null)],
     ];
     for (const [file, clean] of lists) {
       const words = wordListLines(readFileSync(path.join(SOURCES, file), 'utf8'), file);
-      expect(words.filter((word) => clean(word) !== word), file).toEqual([]);
+      expect(
+        words.filter((word) => clean(word) !== word),
+        file,
+      ).toEqual([]);
       expect(new Set(words).size, file).toBe(words.length);
     }
   });
@@ -162,13 +209,23 @@ describe('word lists', () => {
     [['دل'], [['دل', '2']]],
     [['غزل'], [['غزل', '21']]],
     [['غزل\t12'], [['غزل', '12']]],
-    [['کوئی\t22,21'], [['کوئی', '22'], ['کوئی', '21']]],
+    [
+      ['کوئی\t22,21'],
+      [
+        ['کوئی', '22'],
+        ['کوئی', '21'],
+      ],
+    ],
   ])('Urdu weights of %j', (lines, expected) => {
     expect(urduRows(lines, engine).map((row) => [row.words, row.weights])).toEqual(expected);
   });
 
   test.each([
-    [['دل', 'غزل', 'نظر'], ['غزل\t12', 'دِل'], ['دل', 'غزل\t12', 'نظر', 'دِل']],
+    [
+      ['دل', 'غزل', 'نظر'],
+      ['غزل\t12', 'دِل'],
+      ['دل', 'غزل\t12', 'نظر', 'دِل'],
+    ],
     [['کوئی'], ['کوئی\t22', 'کوئی\t21'], ['کوئی\t22', 'کوئی\t21']],
     [['دل'], [], ['دل']],
   ])('hand lines %j over %j', (extracted, hand, expected) => {
@@ -177,9 +234,15 @@ describe('word lists', () => {
 
   test('a word the lexicon spells with diacritics takes the weight of each spelling, unless a line states it', () => {
     const spelt = (word: string) => ({ سحر: ['21', '12'], 'سَحَر': ['12'], 'سِحر': ['21', '12'], 'دِل': ['2'] })[word] ?? [];
-    const spellings = new Map([['سحر', ['سَحَر', 'سِحر']], ['دل', ['دِل']]]);
+    const spellings = new Map([
+      ['سحر', ['سَحَر', 'سِحر']],
+      ['دل', ['دِل']],
+    ]);
     expect(urduRows(['سحر', 'دل\t22', 'غزل'], (word) => [...spelt(word), ...engine(word)], spellings).map((row) => [row.words, row.weights])).toEqual([
-      ['سحر', '12'], ['سحر', '21'], ['دل', '22'], ['غزل', '21'],
+      ['سحر', '12'],
+      ['سحر', '21'],
+      ['دل', '22'],
+      ['غزل', '21'],
     ]);
   });
 
@@ -195,14 +258,22 @@ describe('word lists', () => {
     const entry = (word: string, synonyms: string[]) => ({ word, types: ['اسم مذکر'], senses: [{ meaning: 'معنی' }], frequency: 2 as const, synonyms });
     const isNonWord = (word: string) => word === 'آذاد';
     const rows = dictionaryRows(lines, [{ name: 'dal', entries: [entry('دل', ['جی'])], synsets: [] }], isNonWord);
-    expect(rows.headwords.map((row) => [row.list, row.word, row.data === null])).toEqual([[1, 'دل', false], [2, 'جی', true]]);
+    expect(rows.headwords.map((row) => [row.list, row.word, row.data === null])).toEqual([
+      [1, 'دل', false],
+      [2, 'جی', true],
+    ]);
     expect(rows.thesaurusWords.map((row) => row.orth)).toEqual(['دل', 'جی']);
-    expect(() => dictionaryRows(lines, [{ name: 'alif', entries: [entry('آزاد', ['آذاد'])], synsets: [] }], isNonWord)).toThrow('synonym "آذاد" is not a headword');
+    expect(() => dictionaryRows(lines, [{ name: 'alif', entries: [entry('آزاد', ['آذاد'])], synsets: [] }], isNonWord)).toThrow(
+      'synonym "آذاد" is not a headword',
+    );
   });
 
   test('the lexicon writes the words of its entries, meanings and verses, without diacritics', () => {
     const entry = {
-      word: 'دل', spelling: 'دِل', types: ['اسم مذکر'], frequency: 1 as const,
+      word: 'دل',
+      spelling: 'دِل',
+      types: ['اسم مذکر'],
+      frequency: 1 as const,
       senses: [{ meaning: 'قلب، سینے میں', detail: 'روبرو' }],
       verses: [{ lines: ['دلِ ناداں تجھے ہوا کیا ہے'], poet: 'غالب' }],
     };
@@ -210,16 +281,27 @@ describe('word lists', () => {
     expect(lexiconWords([entry]).has('دِل')).toBe(false);
   });
 
-  test('Roman spellings come from the lexicon\'s diacritics or the bare letters, where the reading weighs what the word does', () => {
+  test("Roman spellings come from the lexicon's diacritics or the bare letters, where the reading weighs what the word does", () => {
     const rows = [
-      { words: 'دل', weights: '2' }, { words: 'خوشی', weights: '12' }, { words: 'رات', weights: '21' },
-      { words: 'شاعر', weights: '22' }, { words: 'عادت', weights: '22' }, { words: 'بات', weights: '12' },
+      { words: 'دل', weights: '2' },
+      { words: 'خوشی', weights: '12' },
+      { words: 'رات', weights: '21' },
+      { words: 'شاعر', weights: '22' },
+      { words: 'عادت', weights: '22' },
+      { words: 'بات', weights: '12' },
     ];
-    const spellings = new Map([['دل', ['دِل']], ['خوشی', ['خُوشی']]]);
+    const spellings = new Map([
+      ['دل', ['دِل']],
+      ['خوشی', ['خُوشی']],
+    ]);
     expect(romanUrduWords(rows, spellings)).toEqual(['dil', 'khushi', 'raat', 'rat']);
   });
 
-  test.each([['بے بسی', 'cannot weigh'], ['دل\t2-', 'not a weight code'], ['دل\t2\t1', 'unreadable']])('refuses %j', (line, message) => {
+  test.each([
+    ['بے بسی', 'cannot weigh'],
+    ['دل\t2-', 'not a weight code'],
+    ['دل\t2\t1', 'unreadable'],
+  ])('refuses %j', (line, message) => {
     expect(() => urduRows([line], engine)).toThrow(message);
   });
 });

@@ -17,8 +17,18 @@ async function fixture(): Promise<Database.Database> {
   await buildReferenceDatabase(
     referenceRows({
       // بیخودی is stored as بےخودی; کل has two homographs; دلاور is listed without an entry.
-      headwords: [headword(1, 'دل', '{}'), headword(2, 'بےخودی', '{}'), headword(3, 'کل1', '{}'), headword(4, 'کل2', '{}'), headword(5, 'دلاور', null), headword(6, 'جی', null, 2)],
-      thesaurusWords: [{ id: 1, orth: 'دل', norm: 'دل', freq: 1 }, { id: 2, orth: 'قلب', norm: 'قلب', freq: 2 }],
+      headwords: [
+        headword(1, 'دل', '{}'),
+        headword(2, 'بےخودی', '{}'),
+        headword(3, 'کل1', '{}'),
+        headword(4, 'کل2', '{}'),
+        headword(5, 'دلاور', null),
+        headword(6, 'جی', null, 2),
+      ],
+      thesaurusWords: [
+        { id: 1, orth: 'دل', norm: 'دل', freq: 1 },
+        { id: 2, orth: 'قلب', norm: 'قلب', freq: 2 },
+      ],
       synsets: [{ id: 1, words: 'دل,قلب' }],
       wordSynsets: [{ wordId: 1, synsetId: 1 }],
     }),
@@ -46,9 +56,18 @@ describe('what the lists hold, measured on a built database', () => {
 
   test('verse tokens count by their number, found when an exact search finds a headword with an entry', async () => {
     const db = await fixture();
-    const share = tokenShareWithEntry(db, [['دِل', 5], ['بیخودی', 2], ['کل', 1], ['دلاور', 3], ['جی', 4]]);
+    const share = tokenShareWithEntry(db, [
+      ['دِل', 5],
+      ['بیخودی', 2],
+      ['کل', 1],
+      ['دلاور', 3],
+      ['جی', 4],
+    ]);
     expect([share.found, share.total]).toEqual([8, 15]);
-    expect(share.missing).toEqual([['جی', 4], ['دلاور', 3]]);
+    expect(share.missing).toEqual([
+      ['جی', 4],
+      ['دلاور', 3],
+    ]);
     db.close();
   });
 });

@@ -41,11 +41,19 @@ const SIGNS = new RegExp(`[${HONORIFIC_SIGNS}]`, 'gu');
 
 /** A word of verse as a reader would look it up: no marks, a written izafat (ۂ, یٔ) read as the bare letter. */
 export function lookupForm(token: string): string {
-  return searchForm(withoutDiacritics(token).replace(SIGNS, '').replaceAll('\u06C2', '\u06C1').replace(/\u06CC\u0654$/u, '\u06CC'));
+  return searchForm(
+    withoutDiacritics(token)
+      .replace(SIGNS, '')
+      .replaceAll('\u06C2', '\u06C1')
+      .replace(/\u06CC\u0654$/u, '\u06CC'),
+  );
 }
 
 /** The share of the tokens (word, count) whose exact search finds a headword with an entry. */
-export function tokenShareWithEntry(db: Database.Database, tokens: Iterable<[word: string, count: number]>): { found: number; total: number; missing: [string, number][] } {
+export function tokenShareWithEntry(
+  db: Database.Database,
+  tokens: Iterable<[word: string, count: number]>,
+): { found: number; total: number; missing: [string, number][] } {
   const withEntry = new Set(db.prepare('SELECT search FROM unique_words WHERE id IN (SELECT id FROM data1)').pluck().all() as string[]);
   let found = 0;
   let total = 0;
@@ -59,16 +67,24 @@ export function tokenShareWithEntry(db: Database.Database, tokens: Iterable<[wor
 }
 
 function frequencyTokens(text: string): [string, number][] {
-  return text.split('\n').slice(1).flatMap((line) => {
-    const [word, count] = line.split('\t');
-    return word && count ? [[word, Number(count)] as [string, number]] : [];
-  });
+  return text
+    .split('\n')
+    .slice(1)
+    .flatMap((line) => {
+      const [word, count] = line.split('\t');
+      return word && count ? [[word, Number(count)] as [string, number]] : [];
+    });
 }
 
 function verseLineTokens(text: string): [string, number][] {
   const [header = '', ...lines] = text.split('\n');
   const column = header.split('\t').indexOf('urdu');
-  return lines.flatMap((line) => (line.split('\t')[column] ?? '').split(/[^\p{L}\p{M}\u200C]+/u).filter((word) => word !== '').map((word) => [word, 1] as [string, number]));
+  return lines.flatMap((line) =>
+    (line.split('\t')[column] ?? '')
+      .split(/[^\p{L}\p{M}\u200C]+/u)
+      .filter((word) => word !== '')
+      .map((word) => [word, 1] as [string, number]),
+  );
 }
 
 const percent = (part: number, whole: number) => `${((100 * part) / Math.max(whole, 1)).toFixed(1)} %`;
@@ -79,9 +95,16 @@ if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
   const stats = lexiconStats(db);
   console.log(`entries                              ${stats.entries}`);
   console.log(`synonym sets                         ${stats.synsets}`);
-  console.log(`listed headwords with an entry       ${stats.listedWithEntry} of ${stats.listedHeadwords} (${percent(stats.listedWithEntry, stats.listedHeadwords)})`);
-  console.log(`thesaurus words in a set             ${stats.thesaurusWordsInSet} of ${stats.thesaurusWords} (${percent(stats.thesaurusWordsInSet, stats.thesaurusWords)})`);
-  const isNonWord = readNonWordFilter(SOURCES, readLexicon(LEXICON).flatMap((file) => file.entries));
+  console.log(
+    `listed headwords with an entry       ${stats.listedWithEntry} of ${stats.listedHeadwords} (${percent(stats.listedWithEntry, stats.listedHeadwords)})`,
+  );
+  console.log(
+    `thesaurus words in a set             ${stats.thesaurusWordsInSet} of ${stats.thesaurusWords} (${percent(stats.thesaurusWordsInSet, stats.thesaurusWords)})`,
+  );
+  const isNonWord = readNonWordFilter(
+    SOURCES,
+    readLexicon(LEXICON).flatMap((file) => file.entries),
+  );
   const sourceLists: [string, string[]][] = [
     ['urdu_kafiya.txt', wordListLines(readFileSync(path.join(SOURCES, 'urdu_kafiya.txt'), 'utf8'), 'urdu_kafiya.txt')],
     ['urdu_headwords.tsv', urduHeadwordLines(readFileSync(path.join(SOURCES, 'urdu_headwords.tsv'), 'utf8')).map((line) => line.word)],
@@ -89,7 +112,11 @@ if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
   for (const [file, words] of sourceLists) {
     const counts = nonWordCounts(words, isNonWord);
     const total = Object.values(counts).reduce((sum, count) => sum + count, 0);
-    console.log(`non-words left out of ${file.padEnd(19)}${total} (${Object.entries(counts).map(([kind, count]) => `${kind} ${count}`).join(', ')})`);
+    console.log(
+      `non-words left out of ${file.padEnd(19)}${total} (${Object.entries(counts)
+        .map(([kind, count]) => `${kind} ${count}`)
+        .join(', ')})`,
+    );
   }
   const corpora: [file: string, what: string, read: (text: string) => [string, number][]][] = [
     ['urdu-verse-word-frequency.tsv', 'verse word tokens (frequency list)', frequencyTokens],
@@ -103,7 +130,12 @@ if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
     }
     const share = tokenShareWithEntry(db, read(readFileSync(full, 'utf8')));
     console.log(`${what.padEnd(37)}${share.found} of ${share.total} found with an entry (${percent(share.found, share.total)})`);
-    console.log(`  commonest missing: ${share.missing.slice(0, 15).map(([word, count]) => `${word} ${count}`).join('، ')}`);
+    console.log(
+      `  commonest missing: ${share.missing
+        .slice(0, 15)
+        .map(([word, count]) => `${word} ${count}`)
+        .join('، ')}`,
+    );
   }
   db.close();
 }

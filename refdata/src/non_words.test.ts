@@ -4,14 +4,36 @@ import { nonWordCounts, nonWordFilter, nonWordShape, reviewedNonWords } from './
 describe('non-words of the extracted lists', () => {
   test.each([
     // Letters cut off their word, a stroke read twice, a letter no word begins with.
-    ['بھ', 'malformed'], ['گئ', 'malformed'], ['طط', 'malformed'], ['ھمیشہ', 'malformed'], ['ںیہ', 'malformed'], ['ےک', 'malformed'],
+    ['بھ', 'malformed'],
+    ['گئ', 'malformed'],
+    ['طط', 'malformed'],
+    ['ھمیشہ', 'malformed'],
+    ['ںیہ', 'malformed'],
+    ['ےک', 'malformed'],
     // Words run together without their space.
-    ['اسطرح', 'run-together'], ['اسکا', 'run-together'], ['جسمیں', 'run-together'], ['اسنے', 'run-together'], ['کسطرح', 'run-together'],
-    ['کیلئیے', 'run-together'], ['کیلئے', 'run-together'], ['کےساتھ', 'run-together'],
+    ['اسطرح', 'run-together'],
+    ['اسکا', 'run-together'],
+    ['جسمیں', 'run-together'],
+    ['اسنے', 'run-together'],
+    ['کسطرح', 'run-together'],
+    ['کیلئیے', 'run-together'],
+    ['کیلئے', 'run-together'],
+    ['کےساتھ', 'run-together'],
     // Words: the verb forms written like a run-together, short words, a word with its marks, words holding a pronoun.
-    ['جننے', undefined], ['کسنے', undefined], ['کسکا', undefined], ['کسکی', undefined],
-    ['دل', undefined], ['مے', undefined], ['ہم', undefined], ['دِل', undefined], ['اِس', undefined],
-    ['انکار', undefined], ['اسکول', undefined], ['کیساتھی', undefined], ['جبکہ', undefined], ['کیسا', undefined],
+    ['جننے', undefined],
+    ['کسنے', undefined],
+    ['کسکا', undefined],
+    ['کسکی', undefined],
+    ['دل', undefined],
+    ['مے', undefined],
+    ['ہم', undefined],
+    ['دِل', undefined],
+    ['اِس', undefined],
+    ['انکار', undefined],
+    ['اسکول', undefined],
+    ['کیساتھی', undefined],
+    ['جبکہ', undefined],
+    ['کیسا', undefined],
   ])('%s: %s', (word, kind) => {
     expect(nonWordShape(word)).toBe(kind);
   });

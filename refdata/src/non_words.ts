@@ -31,7 +31,8 @@ export function reviewedNonWords(text: string): Set<string> {
   text.split('\n').forEach((line, index) => {
     if (line === '' || line.startsWith('#')) return;
     const [word = '', right, extra] = line.split('\t');
-    if (word === '' || word !== word.trim() || extra !== undefined || right === '') throw new Error(`urdu_non_words.txt:${index + 1}: unreadable line "${line}"`);
+    if (word === '' || word !== word.trim() || extra !== undefined || right === '')
+      throw new Error(`urdu_non_words.txt:${index + 1}: unreadable line "${line}"`);
     words.add(word);
   });
   return words;

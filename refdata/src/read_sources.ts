@@ -142,14 +142,25 @@ export function readSources(directory: string, lexiconDirectory: string): Refere
   const list = (file: string) => wordListLines(read(file), file);
   const lexicon = readLexicon(lexiconDirectory);
   const clashes = searchFormProblems(lexicon, sameSearchFormPairs(read('same_search_form.txt')));
-  if (clashes.length > 0) throw new Error(`the lexicon has ${clashes.length} problems:\n${clashes.map((problem) => `${problem.where}: ${problem.message}`).join('\n')}`);
+  if (clashes.length > 0)
+    throw new Error(`the lexicon has ${clashes.length} problems:\n${clashes.map((problem) => `${problem.where}: ${problem.message}`).join('\n')}`);
   const entries = lexicon.flatMap((file) => file.entries);
   const headwords = urduHeadwordLines(read('urdu_headwords.tsv'));
   const isNonWord = readNonWordFilter(directory, entries);
   const extracted = withoutOcrOnlyWords(list('urdu_kafiya.txt'), headwords, lexiconWords(entries)).filter((word) => isNonWord(word) === undefined);
   const urdu = withHandLines(extracted, list('urdu_kafiya_hand.txt'));
   const spellings = lexiconSpellings(entries);
-  const urduList = urduRows([...urdu, ...unlistedHeadwords(urdu, entries.map((entry) => entry.word))], wordWeights, spellings);
+  const urduList = urduRows(
+    [
+      ...urdu,
+      ...unlistedHeadwords(
+        urdu,
+        entries.map((entry) => entry.word),
+      ),
+    ],
+    wordWeights,
+    spellings,
+  );
   const romanList = list('roman_kafiya.txt');
   const listed = new Set(romanList);
   return {

@@ -46,7 +46,8 @@ export function referencedHeadwordRows(
   authored: readonly HeadwordRow[],
   referencedIds: ReadonlySet<number>,
 ): HeadwordRow[] {
-  if (authored.some((row) => row.id > EXTRACTED_ID_BASE || row.id2 > EXTRACTED_ID_BASE)) throw new Error(`authored ids must stay at or below ${EXTRACTED_ID_BASE}`);
+  if (authored.some((row) => row.id > EXTRACTED_ID_BASE || row.id2 > EXTRACTED_ID_BASE))
+    throw new Error(`authored ids must stay at or below ${EXTRACTED_ID_BASE}`);
   const headwords = new Set(authored.map((row) => bareWord(row.word)));
   return lines.flatMap((line, index): HeadwordRow[] => {
     const id = lineId(index);

@@ -103,22 +103,40 @@ export async function writeReferenceData(db: SqlWriter, rows: ReferenceRows): Pr
       rows[table].map((word, position) => [word, reversedWord(word), position]),
     );
   }
-  await insert('INSERT INTO generics (id, word_generic) VALUES (?, ?)', rows.generics.map((name, id) => [id, name]));
+  await insert(
+    'INSERT INTO generics (id, word_generic) VALUES (?, ?)',
+    rows.generics.map((name, id) => [id, name]),
+  );
   const listed = (list: 1 | 2) => rows.headwords.filter((row) => row.list === list);
   // A search for بار finds both بار1 and بار2 as exact hits.
   await insert(
     'INSERT INTO unique_words (id, id2, word, info, search) VALUES (?, ?, ?, ?, ?)',
     listed(1).map((row) => [row.id, row.id2, row.word, row.info, searchForm(bareWord(row.word))]),
   );
-  await insert('INSERT INTO unique_words2 (id, id2, word) VALUES (?, ?, ?)', listed(2).map((row) => [row.id, row.id2, row.word]));
-  await insert('INSERT INTO words_extrea (id, generic) VALUES (?, ?)', rows.headwords.map((row) => [row.id, row.generic]));
+  await insert(
+    'INSERT INTO unique_words2 (id, id2, word) VALUES (?, ?, ?)',
+    listed(2).map((row) => [row.id, row.id2, row.word]),
+  );
+  await insert(
+    'INSERT INTO words_extrea (id, generic) VALUES (?, ?)',
+    rows.headwords.map((row) => [row.id, row.generic]),
+  );
   await insert(
     'INSERT INTO data1 (id, data) VALUES (?, ?)',
     rows.headwords.flatMap((row) => (row.data === null ? [] : [[row.id, row.data]])),
   );
-  await insert('INSERT INTO word (_id, orth, norm, freq) VALUES (?, ?, ?, ?)', rows.thesaurusWords.map((row) => [row.id, row.orth, row.norm, row.freq]));
-  await insert('INSERT INTO synset (_id, words) VALUES (?, ?)', rows.synsets.map((row) => [row.id, row.words]));
-  await insert('INSERT INTO word_synsets (word_id, synset_id) VALUES (?, ?)', rows.wordSynsets.map((row) => [row.wordId, row.synsetId]));
+  await insert(
+    'INSERT INTO word (_id, orth, norm, freq) VALUES (?, ?, ?, ?)',
+    rows.thesaurusWords.map((row) => [row.id, row.orth, row.norm, row.freq]),
+  );
+  await insert(
+    'INSERT INTO synset (_id, words) VALUES (?, ?)',
+    rows.synsets.map((row) => [row.id, row.words]),
+  );
+  await insert(
+    'INSERT INTO word_synsets (word_id, synset_id) VALUES (?, ?)',
+    rows.wordSynsets.map((row) => [row.wordId, row.synsetId]),
+  );
   await db.exec(REFERENCE_INDEXES);
 }
 

@@ -4,20 +4,71 @@
 // that follows a vowel and a consonant that carries one (kam-ra, sam-jh-na).
 
 const CONSONANTS: Record<string, string> = {
-  क: 'k', ख: 'kh', ग: 'g', घ: 'gh', ङ: 'n', च: 'ch', छ: 'chh', ज: 'j', झ: 'jh', ञ: 'n',
-  ट: 't', ठ: 'th', ड: 'd', ढ: 'dh', ण: 'n', त: 't', थ: 'th', द: 'd', ध: 'dh', न: 'n',
-  प: 'p', फ: 'ph', ब: 'b', भ: 'bh', म: 'm', य: 'y', र: 'r', ल: 'l', ळ: 'l', व: 'w',
-  श: 'sh', ष: 'sh', स: 's', ह: 'h',
+  क: 'k',
+  ख: 'kh',
+  ग: 'g',
+  घ: 'gh',
+  ङ: 'n',
+  च: 'ch',
+  छ: 'chh',
+  ज: 'j',
+  झ: 'jh',
+  ञ: 'n',
+  ट: 't',
+  ठ: 'th',
+  ड: 'd',
+  ढ: 'dh',
+  ण: 'n',
+  त: 't',
+  थ: 'th',
+  द: 'd',
+  ध: 'dh',
+  न: 'n',
+  प: 'p',
+  फ: 'ph',
+  ब: 'b',
+  भ: 'bh',
+  म: 'm',
+  य: 'y',
+  र: 'r',
+  ल: 'l',
+  ळ: 'l',
+  व: 'w',
+  श: 'sh',
+  ष: 'sh',
+  स: 's',
+  ह: 'h',
 };
 // With the nukta: the letters of Persian and Arabic words (and the flapped r of Hindustani).
 const NUKTA_CONSONANTS: Record<string, string> = { क: 'q', ख: 'kh', ग: 'gh', ज: 'z', झ: 'zh', ड: 'r', ढ: 'rh', फ: 'f', य: 'y' };
 
 /** Vowel sign or independent vowel → [inside a word, at its end]. */
 const VOWELS: Record<string, [string, string]> = {
-  'ा': ['aa', 'a'], 'ि': ['i', 'i'], 'ी': ['ee', 'i'], 'ु': ['u', 'u'], 'ू': ['oo', 'u'], 'ृ': ['ri', 'ri'],
-  'े': ['e', 'e'], 'ै': ['ai', 'ai'], 'ो': ['o', 'o'], 'ौ': ['au', 'au'], 'ॅ': ['e', 'e'], 'ॉ': ['o', 'o'],
-  अ: ['a', 'a'], आ: ['aa', 'a'], इ: ['i', 'i'], ई: ['ee', 'i'], उ: ['u', 'u'], ऊ: ['oo', 'u'], ऋ: ['ri', 'ri'],
-  ए: ['e', 'e'], ऐ: ['ai', 'ai'], ओ: ['o', 'o'], औ: ['au', 'au'], ऍ: ['e', 'e'], ऑ: ['o', 'o'],
+  'ा': ['aa', 'a'],
+  'ि': ['i', 'i'],
+  'ी': ['ee', 'i'],
+  'ु': ['u', 'u'],
+  'ू': ['oo', 'u'],
+  'ृ': ['ri', 'ri'],
+  'े': ['e', 'e'],
+  'ै': ['ai', 'ai'],
+  'ो': ['o', 'o'],
+  'ौ': ['au', 'au'],
+  'ॅ': ['e', 'e'],
+  'ॉ': ['o', 'o'],
+  अ: ['a', 'a'],
+  आ: ['aa', 'a'],
+  इ: ['i', 'i'],
+  ई: ['ee', 'i'],
+  उ: ['u', 'u'],
+  ऊ: ['oo', 'u'],
+  ऋ: ['ri', 'ri'],
+  ए: ['e', 'e'],
+  ऐ: ['ai', 'ai'],
+  ओ: ['o', 'o'],
+  औ: ['au', 'au'],
+  ऍ: ['e', 'e'],
+  ऑ: ['o', 'o'],
 };
 const INDEPENDENT_VOWELS = new Set('अआइईउऊऋएऐओऔऍऑ');
 const VIRAMA = '्';
@@ -61,8 +112,7 @@ function units(word: string): Unit[] | null {
   return out;
 }
 
-const hasVowel = (unit: Unit | undefined) =>
-  unit !== undefined && ((unit.kind === 'consonant' && unit.vowel !== 'none') || unit.kind === 'vowel');
+const hasVowel = (unit: Unit | undefined) => unit !== undefined && ((unit.kind === 'consonant' && unit.vowel !== 'none') || unit.kind === 'vowel');
 
 /** Drops the inherent vowels that speech drops, scanning from the end of the word. */
 function dropInherentVowels(list: Unit[]): void {

@@ -20,7 +20,11 @@ try {
   [normal, health, hostile] = await Promise.all([
     runLoad(server.port, normalPaths, { ...NORMAL, maxSeconds: LOADED_SECONDS }),
     runLoad(server.port, ['/healthz'], { concurrency: 1, processes: 1, requests: 1_000_000, maxSeconds: LOADED_SECONDS }),
-    runLoad(server.port, HOSTILE.map((h) => h.path), { concurrency: 4, processes: 1, requests: 1_000_000, maxSeconds: LOADED_SECONDS, warmUp: false }),
+    runLoad(
+      server.port,
+      HOSTILE.map((h) => h.path),
+      { concurrency: 4, processes: 1, requests: 1_000_000, maxSeconds: LOADED_SECONDS, warmUp: false },
+    ),
   ]);
 } finally {
   await server.stop();
@@ -79,7 +83,13 @@ writeResults('hostile', {
   quiet: quietSummary,
   underAttack: { ...normalSummary, timedOut: normal.timedOut, statuses: statusCounts(normal) },
   healthUnderAttack: healthSummary,
-  hostile: { requests: hostile.times.length, statuses: statusCounts(hostile), timedOut: hostile.timedOut, worstMs: slowest[0]?.[1], slowest: slowest.slice(0, 5) },
+  hostile: {
+    requests: hostile.times.length,
+    statuses: statusCounts(hostile),
+    timedOut: hostile.timedOut,
+    worstMs: slowest[0]?.[1],
+    slowest: slowest.slice(0, 5),
+  },
   serverErrors,
   rssMbPerSecond: perSecond,
   targets: Object.fromEntries(targets),

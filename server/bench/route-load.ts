@@ -53,7 +53,11 @@ export async function startServer(env: NodeJS.ProcessEnv = {}): Promise<BenchSer
 
 /** Verses as the scansion tab sends them. */
 export const versePath = (text: string) =>
-  '/api/default/getislah/' + text.split('\n').map((l) => l.split(' ').map(encodeURIComponent).join('%20')).join('%0A');
+  '/api/default/getislah/' +
+  text
+    .split('\n')
+    .map((l) => l.split(' ').map(encodeURIComponent).join('%20'))
+    .join('%0A');
 
 /**
  * `concurrency` keep-alive clients spread over `processes` processes, sending the paths in turn
@@ -63,7 +67,13 @@ export const versePath = (text: string) =>
 export async function runLoad(
   port: number,
   paths: string[],
-  { concurrency, requests, maxSeconds, processes = Math.min(concurrency, 5), warmUp = true }: { concurrency: number; requests: number; maxSeconds: number; processes?: number; warmUp?: boolean },
+  {
+    concurrency,
+    requests,
+    maxSeconds,
+    processes = Math.min(concurrency, 5),
+    warmUp = true,
+  }: { concurrency: number; requests: number; maxSeconds: number; processes?: number; warmUp?: boolean },
 ): Promise<Load> {
   const clients: ChildProcess[] = [];
   try {

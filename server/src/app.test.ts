@@ -76,7 +76,8 @@ describe('server', () => {
       expect(response.headers['content-encoding']).toBe(encoding);
       expect(response.headers.vary).toMatch(/accept-encoding/i);
       expect(String(response.headers['content-type'])).toMatch(url === '/' ? /^text\/html/ : /javascript/);
-      const decoded = encoding === 'br' ? brotliDecompressSync(response.rawPayload) : encoding === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
+      const decoded =
+        encoding === 'br' ? brotliDecompressSync(response.rawPayload) : encoding === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
       expect(decoded.toString()).toBe(url === '/' ? PAGE : SCRIPT);
     }
   });
@@ -136,7 +137,7 @@ function rawRequest(port: number, request: string): Promise<{ status: number; he
   });
 }
 
-describe('the framework\'s own errors, on the listening server', () => {
+describe("the framework's own errors, on the listening server", () => {
   const PROBE = 'probe<b>';
   let server: FastifyInstance;
   let store: EnrolmentStore;

@@ -4,9 +4,7 @@ import type { Enrolment } from './enrolment_store.ts';
  * What an HTTP process asks the primary process, which alone holds what must be one for the
  * whole server: the enrolment store and the enrolment rate limit's counts.
  */
-export type PrimaryCall =
-  | { kind: 'enrol'; enrolment: Enrolment }
-  | { kind: 'rate'; key: string; windowMs: number };
+export type PrimaryCall = { kind: 'enrol'; enrolment: Enrolment } | { kind: 'rate'; key: string; windowMs: number };
 
 /** The answer to each call: the stored key, or the count of the key's window and its time left. */
 export interface PrimaryAnswers {

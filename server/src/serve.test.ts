@@ -65,7 +65,9 @@ describe('the server in several processes', () => {
   });
 
   test('health and scansion answer from every process', async () => {
-    const answers = await Promise.all(Array.from({ length: 4 }, () => request(origin, 'GET', `/api/default/getislah/${encodeURIComponent('دل ناداں تجھے ہوا کیا ہے')}`)));
+    const answers = await Promise.all(
+      Array.from({ length: 4 }, () => request(origin, 'GET', `/api/default/getislah/${encodeURIComponent('دل ناداں تجھے ہوا کیا ہے')}`)),
+    );
     for (const answer of answers) {
       expect(answer.status).toBe(200);
       expect((JSON.parse(answer.text) as { meterName: string }[])[0]?.meterName).toBe('خفیف مسدس مخبون محذوف');

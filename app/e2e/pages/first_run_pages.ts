@@ -11,7 +11,10 @@ export class FirstRunScreens {
 
   constructor(page: Page) {
     this.page = page;
-    this.splash = page.getByRole('main').filter({ hasText: 'از' }).filter({ has: page.getByRole('img', { name: 'نظمستان' }) });
+    this.splash = page
+      .getByRole('main')
+      .filter({ hasText: 'از' })
+      .filter({ has: page.getByRole('img', { name: 'نظمستان' }) });
     this.onboardingTitle = page.getByRole('heading', { level: 1, name: 'اردو شاعری کا ہم سفر' });
     this.onboardingBody = page.locator('.on-board__body');
     this.arrow = page.getByRole('button', { name: 'نیچے جائیں' });

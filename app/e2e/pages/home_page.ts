@@ -80,6 +80,9 @@ export class HomeScreen {
   }
 
   appBarColour(): Promise<string> {
-    return this.page.locator('header.app-bar').first().evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    return this.page
+      .locator('header.app-bar')
+      .first()
+      .evaluate((bar) => getComputedStyle(bar).backgroundColor);
   }
 }

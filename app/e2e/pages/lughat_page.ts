@@ -27,7 +27,11 @@ export class LughatScreens extends ReferenceSearchScreen {
   lowestRow(): Promise<number> {
     return this.rows.first().evaluate((row) => {
       const style = getComputedStyle(row);
-      return (row.querySelector('.lughat-row__badge')?.getBoundingClientRect().height ?? 0) + Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+      return (
+        (row.querySelector('.lughat-row__badge')?.getBoundingClientRect().height ?? 0) +
+        Number.parseFloat(style.paddingTop) +
+        Number.parseFloat(style.paddingBottom)
+      );
     });
   }
 

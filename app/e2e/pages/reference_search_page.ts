@@ -64,7 +64,9 @@ export class ReferenceSearchScreen {
    * it. `lowest` is the least height a row can have, when the rows drawn may all be taller.
    */
   async expectNoMoreRowsThanTheScreenShows(rows: Locator, lowest = Infinity): Promise<void> {
-    const boxes = await rows.evaluateAll((items) => items.map((item) => item.getBoundingClientRect()).map(({ top, height }) => [Math.round(top), height] as const));
+    const boxes = await rows.evaluateAll((items) =>
+      items.map((item) => item.getBoundingClientRect()).map(({ top, height }) => [Math.round(top), height] as const),
+    );
     const lines = new Set(boxes.map(([top]) => top)).size;
     const screen = this.page.viewportSize()?.height ?? 0;
     expect(lines).toBeGreaterThan(0);

@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { HomeScreen } from './home_page.ts';
 
-export const TOOL_NAMES = [
-  'دو سطور کے بعداضافی سطر',
-  'اردو فکسر',
-  'اعراب ہٹائیں',
-  'تطویل شامل کریں',
-  'متن کو صاف کریں',
-  'اردو اعداد میں تبدیل کریں',
-] as const;
+export const TOOL_NAMES = ['دو سطور کے بعداضافی سطر', 'اردو فکسر', 'اعراب ہٹائیں', 'تطویل شامل کریں', 'متن کو صاف کریں', 'اردو اعداد میں تبدیل کریں'] as const;
 
 /** The tools tab as a user sees it: the chooser and its menu, the field, the result dialog. */
 export class ToolsScreen {

@@ -33,9 +33,7 @@ export function findChromium(): string {
  * the package's own list is for serverless hosts (single process, web security off) and would
  * change what the tests see.
  */
-export function locateChromium(
-  machine: Machine = { env: process.env, platform: process.platform, arch: process.arch },
-): FoundChromium {
+export function locateChromium(machine: Machine = { env: process.env, platform: process.platform, arch: process.arch }): FoundChromium {
   const configured = machine.env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is not an executable file: ${configured}`);

@@ -29,7 +29,9 @@ async function passSplash(page: Page): Promise<void> {
   // the home screen runs would fire its own timers early.
   while (await splash.isVisible()) {
     await page.clock.runFor(SPLASH_MS);
-    await expect(splash).toBeHidden({ timeout: 2000 }).catch(() => undefined);
+    await expect(splash)
+      .toBeHidden({ timeout: 2000 })
+      .catch(() => undefined);
   }
 }
 

@@ -61,9 +61,17 @@ export async function inkLines(element: Locator): Promise<Ink[]> {
       for (const { box, ink } of (window as InkWindow).inkOfWords?.(node as Text) ?? []) {
         const key = Math.round(box.top);
         const line = lines.get(key);
-        lines.set(key, line
-          ? { left: Math.min(line.left, ink.left), right: Math.max(line.right, ink.right), top: Math.min(line.top, ink.top), bottom: Math.max(line.bottom, ink.bottom) }
-          : ink);
+        lines.set(
+          key,
+          line
+            ? {
+                left: Math.min(line.left, ink.left),
+                right: Math.max(line.right, ink.right),
+                top: Math.min(line.top, ink.top),
+                bottom: Math.max(line.bottom, ink.bottom),
+              }
+            : ink,
+        );
       }
     }
     return [...lines.entries()].sort(([a], [b]) => a - b).map(([, ink]) => ink);
@@ -98,9 +106,10 @@ function clippedInk(): string[] {
     let x = style.overflowX === 'visible' ? everywhere : { from: left, to: right };
     let y = style.overflowY === 'visible' ? everywhere : { from: top, to: bottom };
     if (scrolls(style.overflowX)) {
-      x = style.direction === 'rtl'
-        ? { from: right - element.scrollLeft - element.scrollWidth, to: right - element.scrollLeft }
-        : { from: left - element.scrollLeft, to: left - element.scrollLeft + element.scrollWidth };
+      x =
+        style.direction === 'rtl'
+          ? { from: right - element.scrollLeft - element.scrollWidth, to: right - element.scrollLeft }
+          : { from: left - element.scrollLeft, to: left - element.scrollLeft + element.scrollWidth };
     }
     if (scrolls(style.overflowY)) y = { from: top - element.scrollTop, to: top - element.scrollTop + element.scrollHeight };
     return { x, y, view: box };
@@ -140,7 +149,8 @@ function clippedInk(): string[] {
 
 /** Every visible control the finger can reach that is smaller than a fingertip. */
 function smallTargets(min: number): string[] {
-  const selector = 'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="radio"], [role="checkbox"], [role="link"]';
+  const selector =
+    'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="radio"], [role="checkbox"], [role="link"]';
   const found: string[] = [];
   for (const control of Array.from(document.querySelectorAll(selector))) {
     // A radio or checkbox inside its label is hit through the label.
@@ -196,7 +206,11 @@ function lowContrast(min: number): string[] {
     const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
     return (light + 0.05) / (dark + 0.05);
   };
-  const hex = (c: Rgba) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+  const hex = (c: Rgba) =>
+    `#${c
+      .slice(0, 3)
+      .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+      .join('')}`;
   const found = new Set<string>();
   const judge = (element: Element, colourCss: string, what: string) => {
     const colour = parse(colourCss);

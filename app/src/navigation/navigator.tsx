@@ -25,7 +25,14 @@ export function useNavigator(): RouteHandle {
   return handle;
 }
 
-function RouteFrame({ stack, home, routeKey, hidden, inert, children }: {
+function RouteFrame({
+  stack,
+  home,
+  routeKey,
+  hidden,
+  inert,
+  children,
+}: {
   stack: NavigationStack;
   home: HomeScreen;
   routeKey: number;
@@ -71,14 +78,7 @@ export function Navigator({ stack, home }: { stack: NavigationStack; home: HomeS
   }, [stack]);
   const lastOpaque = routes.findLastIndex((route) => !route.overlay);
   return routes.map((route, index) => (
-    <RouteFrame
-      key={route.key}
-      stack={stack}
-      home={home}
-      routeKey={route.key}
-      hidden={index < lastOpaque}
-      inert={index < routes.length - 1}
-    >
+    <RouteFrame key={route.key} stack={stack} home={home} routeKey={route.key} hidden={index < lastOpaque} inert={index < routes.length - 1}>
       {route.element}
     </RouteFrame>
   ));

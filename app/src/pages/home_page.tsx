@@ -48,9 +48,12 @@ export function HomePage({ index = 0 }: { index?: number }) {
     const choice = await navigator.push<MenuChoice>(<OverflowMenu />, { overlay: true });
     if (choice === 'rate') rating.launchStore();
     if (choice !== 'exit') return;
-    const leave = await navigator.push<boolean>(<ConfirmDialog title="ایپ بند کریں۔۔۔" confirm="جی ہاں" confirmColour="var(--theme-error-text)" cancel="نہیں" />, {
-      overlay: true,
-    });
+    const leave = await navigator.push<boolean>(
+      <ConfirmDialog title="ایپ بند کریں۔۔۔" confirm="جی ہاں" confirmColour="var(--theme-error-text)" cancel="نہیں" />,
+      {
+        overlay: true,
+      },
+    );
     if (leave) screen.exitApp();
   };
 

@@ -46,12 +46,8 @@ function _buildUpperIconAndText() {
       <div className="splash-page__circle">
         <NazmistanLogo size={r(300)} colour="#fff" />
       </div>
-      <p className="splash-page__text splash-page__text--by">
-        از
-      </p>
-      <p className="splash-page__text splash-page__text--makers">
-        {onboarding.makers}
-      </p>
+      <p className="splash-page__text splash-page__text--by">از</p>
+      <p className="splash-page__text splash-page__text--makers">{onboarding.makers}</p>
     </>
   );
 }

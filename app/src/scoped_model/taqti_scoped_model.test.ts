@@ -74,9 +74,7 @@ describe('fetchTaqti', () => {
   it('sends one GET of the cleaned verses in one path segment with the JSON headers', async () => {
     await scan({ body: '[]' }, 'دل  ناداں?\n\n#1 /2 100%');
     expect(received).toHaveLength(1);
-    expect(received[0]?.url).toBe(
-      '/api/default/getislah/%D8%AF%D9%84%20%D9%86%D8%A7%D8%AF%D8%A7%DA%BA%3F%0A%231%20%2F2%20100%25',
-    );
+    expect(received[0]?.url).toBe('/api/default/getislah/%D8%AF%D9%84%20%D9%86%D8%A7%D8%AF%D8%A7%DA%BA%3F%0A%231%20%2F2%20100%25');
     expect(received[0]?.headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
   });
 

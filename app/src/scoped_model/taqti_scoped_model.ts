@@ -75,7 +75,12 @@ export class TaqtiScopedModel extends ConnectedScopedModel {
 
   /** Whether the verses can be scanned without the service; starts the engine if need be. */
   canScanHere(): Promise<boolean> {
-    return this.options.localScansion?.ready().then(() => true, () => false) ?? Promise.resolve(false);
+    return (
+      this.options.localScansion?.ready().then(
+        () => true,
+        () => false,
+      ) ?? Promise.resolve(false)
+    );
   }
 
   /** Scans the current verses on this device, as the service would answer the same request. */

@@ -5,12 +5,7 @@ import { r, sp } from '../services/screen/design_units.ts';
 import './app_bar.css';
 
 /** The coloured bar at the top of a screen; `onBack` adds the back arrow at the start (right). */
-export function AppBar({ title, onBack, actions, titleSize = 65 }: {
-  title: ReactNode;
-  onBack?: () => void;
-  actions?: ReactNode;
-  titleSize?: number;
-}) {
+export function AppBar({ title, onBack, actions, titleSize = 65 }: { title: ReactNode; onBack?: () => void; actions?: ReactNode; titleSize?: number }) {
   return (
     <header className="app-bar">
       {onBack && (

@@ -3,7 +3,15 @@ import { sp } from '../services/screen/design_units.ts';
 import './confirm_dialog.css';
 
 /** A yes-or-no question drawn over the screen; closes with true for the first action. */
-export function ConfirmDialog({ title, titleColour, message, confirm, cancel, confirmColour, fontSize = 62 }: {
+export function ConfirmDialog({
+  title,
+  titleColour,
+  message,
+  confirm,
+  cancel,
+  confirmColour,
+  fontSize = 62,
+}: {
   title: string;
   titleColour?: string;
   message?: string;
@@ -21,12 +29,7 @@ export function ConfirmDialog({ title, titleColour, message, confirm, cancel, co
         </h2>
         {message && <p className="dialog__message">{message}</p>}
         <div className="dialog__actions">
-          <button
-            type="button"
-            className="dialog__button"
-            style={{ fontSize: sp(fontSize), color: confirmColour }}
-            onClick={() => navigator.pop(true)}
-          >
+          <button type="button" className="dialog__button" style={{ fontSize: sp(fontSize), color: confirmColour }} onClick={() => navigator.pop(true)}>
             {confirm}
           </button>
           <button type="button" className="dialog__button" style={{ fontSize: sp(fontSize) }} onClick={() => navigator.pop(false)}>

@@ -8,9 +8,7 @@ export function HorizontalOrLine({ label, height, labelClassName }: { label: str
       <div className="orline__side orline__side--start" style={{ height }}>
         {rule}
       </div>
-      <span className={labelClassName ? `orline__label ${labelClassName}` : 'orline__label'}>
-        {label}
-      </span>
+      <span className={labelClassName ? `orline__label ${labelClassName}` : 'orline__label'}>{label}</span>
       <div className="orline__side orline__side--end" style={{ height }}>
         {rule}
       </div>

@@ -4,7 +4,13 @@ import { FaIcon } from './fa_icon.tsx';
 import './search_bar.css';
 
 /** A raised card holding one search field: magnifier at its start, and a clear button while `showClear`. */
-export function SearchBar({ value, showClear, onChange, onSubmit, onClear }: {
+export function SearchBar({
+  value,
+  showClear,
+  onChange,
+  onSubmit,
+  onClear,
+}: {
   value: string;
   showClear: boolean;
   onChange: (text: string) => void;

@@ -4,12 +4,7 @@ import { sp } from '../services/screen/design_units.ts';
 import { FaIcon } from './fa_icon.tsx';
 
 /** The undo and redo buttons of a text field; each is grey and ignores taps when it has nothing to do. */
-export function UndoRedoButtons({ edits, current, className, gap }: {
-  edits: EditHistoryControls;
-  current: string;
-  className: string;
-  gap?: string;
-}) {
+export function UndoRedoButtons({ edits, current, className, gap }: { edits: EditHistoryControls; current: string; className: string; gap?: string }) {
   return (
     <>
       <button type="button" className={`icon-button ${className}`} aria-label="کالعدم کریں" disabled={!edits.canUndo} onClick={() => edits.undo(current)}>

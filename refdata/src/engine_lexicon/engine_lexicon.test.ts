@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { engineLexiconLines, isEngineLexiconCurrent } from './engine_lexicon.ts';
 import type { AuthoredEntry } from '../lexicon/lexicon_format.ts';
 
-const entry = (word: string, types: string[], spelling?: string, frequency: 1 | 2 | 3 = 1): AuthoredEntry => ({ word, types, spelling, senses: [{ meaning: 'معنی' }], frequency });
+const entry = (word: string, types: string[], spelling?: string, frequency: 1 | 2 | 3 = 1): AuthoredEntry => ({
+  word,
+  types,
+  spelling,
+  senses: [{ meaning: 'معنی' }],
+  frequency,
+});
 
 describe('the engine lexicon', () => {
   it('is current with refdata/lexicon (run npm run lexicon:engine after editing the lexicon)', () => {

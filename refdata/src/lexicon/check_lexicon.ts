@@ -23,15 +23,21 @@ const files = lexiconFileNames(directory).flatMap((file) => {
 });
 const sources = path.join(root, 'refdata/sources');
 // As the build has them: a non-word of the word lists is no headword to refer to.
-const isNonWord = readNonWordFilter(sources, files.flatMap((file) => file.entries));
-const listed = new Set(urduHeadwordLines(readFileSync(path.join(sources, 'urdu_headwords.tsv'), 'utf8')).flatMap((line) => (isNonWord(line.word) === undefined ? [line.word] : [])));
+const isNonWord = readNonWordFilter(
+  sources,
+  files.flatMap((file) => file.entries),
+);
+const listed = new Set(
+  urduHeadwordLines(readFileSync(path.join(sources, 'urdu_headwords.tsv'), 'utf8')).flatMap((line) => (isNonWord(line.word) === undefined ? [line.word] : [])),
+);
 const problems = [
   ...validateLexicon(files, listed, own),
   ...searchFormProblems(files, sameSearchFormPairs(readFileSync(path.join(sources, 'same_search_form.txt'), 'utf8'))),
 ];
 const shown = own === undefined ? files : files.filter((file) => own.has(file.name));
 const inShown = (where: string) => shown.some((file) => where.startsWith(`${file.name}.json`) || !where.includes('.json'));
-for (const problem of problems.filter((item) => inShown(item.where))) console.log(`${problem.warning ? 'warning' : 'error'}: ${problem.where}: ${problem.message}`);
+for (const problem of problems.filter((item) => inShown(item.where)))
+  console.log(`${problem.warning ? 'warning' : 'error'}: ${problem.where}: ${problem.message}`);
 for (const file of shown) console.log(`${file.name}.json: ${file.entries.length} entries, ${file.synsets.length} hand-made synonym sets`);
 const entries = files.reduce((sum, file) => sum + file.entries.length, 0);
 console.log(`all files: ${entries} entries`);

@@ -6,7 +6,20 @@ import type { AuthoredEntry, LexiconFile } from './lexicon_format.ts';
 import { lexiconFileNames, readLexiconFile } from './read_lexicon.ts';
 
 const FIELD_ORDER: (keyof AuthoredEntry)[] = [
-  'word', 'homograph', 'spelling', 'origin', 'types', 'forms', 'senses', 'english', 'synonyms', 'antonyms', 'compounds', 'idioms', 'verses', 'frequency',
+  'word',
+  'homograph',
+  'spelling',
+  'origin',
+  'types',
+  'forms',
+  'senses',
+  'english',
+  'synonyms',
+  'antonyms',
+  'compounds',
+  'idioms',
+  'verses',
+  'frequency',
 ];
 // Lists of objects get one item per line; everything else stays on its field's line.
 const ITEM_PER_LINE = new Set<string>(['senses', 'idioms', 'verses']);

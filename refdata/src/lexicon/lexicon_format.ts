@@ -4,22 +4,61 @@
 import { VOWEL_SIGNS } from '@nazmistan/prosody/script';
 
 /** The origin languages; an entry names one, the database stores its position. */
-export const ORIGINS = [
-  'عربی', 'سنسکرت', 'فارسی', 'عبرانی', 'اردو', 'انگریزی', 'ہندی', 'پراکرت', 'فرانسیسی', 'ترکی', 'یونانی', 'پرتگالی',
-] as const;
+export const ORIGINS = ['عربی', 'سنسکرت', 'فارسی', 'عبرانی', 'اردو', 'انگریزی', 'ہندی', 'پراکرت', 'فرانسیسی', 'ترکی', 'یونانی', 'پرتگالی'] as const;
 export type Origin = (typeof ORIGINS)[number];
 
 /** The part-of-speech headings an entry may carry. */
 export const TYPES = [
-  'اسم مذکر', 'اسم مؤنث', 'اسم مذکر و مؤنث', 'اسم معرفہ', 'صفت', 'فعل لازم', 'فعل متعدی', 'فعل امدادی', 'متعلق فعل',
-  'ضمیر', 'عدد', 'حرف', 'حرف جار', 'حرف عطف', 'حرف ندا', 'حرف فجائیہ',
+  'اسم مذکر',
+  'اسم مؤنث',
+  'اسم مذکر و مؤنث',
+  'اسم معرفہ',
+  'صفت',
+  'فعل لازم',
+  'فعل متعدی',
+  'فعل امدادی',
+  'متعلق فعل',
+  'ضمیر',
+  'عدد',
+  'حرف',
+  'حرف جار',
+  'حرف عطف',
+  'حرف ندا',
+  'حرف فجائیہ',
 ] as const;
 
 /** Poets who died before 1950, under the names their verses are signed with. */
 export const POETS = [
-  'ولی دکنی', 'سراج اورنگ آبادی', 'مظہر جان جاناں', 'سودا', 'درد', 'میر', 'قائم چاندپوری', 'جرأت', 'انشا', 'مصحفی',
-  'نظیر اکبر آبادی', 'ناسخ', 'آتش', 'ذوق', 'مومن', 'غالب', 'ظفر', 'شیفتہ', 'انیس', 'دبیر', 'امیر مینائی', 'داغ',
-  'حالی', 'شاد عظیم آبادی', 'اکبر الہ آبادی', 'اقبال', 'اصغر گونڈوی', 'فانی بدایونی', 'چکبست', 'آرزو لکھنوی',
+  'ولی دکنی',
+  'سراج اورنگ آبادی',
+  'مظہر جان جاناں',
+  'سودا',
+  'درد',
+  'میر',
+  'قائم چاندپوری',
+  'جرأت',
+  'انشا',
+  'مصحفی',
+  'نظیر اکبر آبادی',
+  'ناسخ',
+  'آتش',
+  'ذوق',
+  'مومن',
+  'غالب',
+  'ظفر',
+  'شیفتہ',
+  'انیس',
+  'دبیر',
+  'امیر مینائی',
+  'داغ',
+  'حالی',
+  'شاد عظیم آبادی',
+  'اکبر الہ آبادی',
+  'اقبال',
+  'اصغر گونڈوی',
+  'فانی بدایونی',
+  'چکبست',
+  'آرزو لکھنوی',
 ] as const;
 
 /** 1: everyday speech; 2: common in writing and poetry; 3: literary or rare. */
@@ -76,10 +115,41 @@ export interface LexiconFile {
 
 /** Which file holds a word: by its first letter; alif madda goes with alif. */
 export const LETTER_FILES: Record<string, string> = {
-  ا: 'alif', آ: 'alif', ب: 'be', پ: 'pe', ت: 'te', ٹ: 'tte', ث: 'se', ج: 'jim', چ: 'che', ح: 'bari-he', خ: 'khe',
-  د: 'dal', ڈ: 'ddal', ذ: 'zal', ر: 're', ز: 'ze', ژ: 'zhe', س: 'sin', ش: 'shin', ص: 'swad', ض: 'zwad', ط: 'toe',
-  ظ: 'zoe', ع: 'ain', غ: 'ghain', ف: 'fe', ق: 'qaf', ک: 'kaf', گ: 'gaf', ل: 'lam', م: 'mim', ن: 'nun', و: 'wao',
-  ہ: 'choti-he', ی: 'ye',
+  ا: 'alif',
+  آ: 'alif',
+  ب: 'be',
+  پ: 'pe',
+  ت: 'te',
+  ٹ: 'tte',
+  ث: 'se',
+  ج: 'jim',
+  چ: 'che',
+  ح: 'bari-he',
+  خ: 'khe',
+  د: 'dal',
+  ڈ: 'ddal',
+  ذ: 'zal',
+  ر: 're',
+  ز: 'ze',
+  ژ: 'zhe',
+  س: 'sin',
+  ش: 'shin',
+  ص: 'swad',
+  ض: 'zwad',
+  ط: 'toe',
+  ظ: 'zoe',
+  ع: 'ain',
+  غ: 'ghain',
+  ف: 'fe',
+  ق: 'qaf',
+  ک: 'kaf',
+  گ: 'gaf',
+  ل: 'lam',
+  م: 'mim',
+  ن: 'nun',
+  و: 'wao',
+  ہ: 'choti-he',
+  ی: 'ye',
 };
 
 // Headwords are written and searched without the vowel signs.

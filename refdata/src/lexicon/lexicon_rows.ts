@@ -26,7 +26,12 @@ const UNRANKED = 4;
 export function lexiconRows(files: readonly LexiconFile[], listedIds: ReadonlyMap<string, number>, norm: (word: string) => string): LexiconRows {
   const problems = validateLexicon(files, new Set(listedIds.keys()));
   if (problems.length > 0) {
-    throw new Error(`the lexicon has ${problems.length} problems:\n${problems.slice(0, 40).map((problem) => `${problem.where}: ${problem.message}`).join('\n')}`);
+    throw new Error(
+      `the lexicon has ${problems.length} problems:\n${problems
+        .slice(0, 40)
+        .map((problem) => `${problem.where}: ${problem.message}`)
+        .join('\n')}`,
+    );
   }
   const entries = files.flatMap((file) => file.entries);
   const authoredIds = new Map(entries.map((entry, index) => [headwordOf(entry), index + 1]));
@@ -48,11 +53,12 @@ export function lexiconRows(files: readonly LexiconFile[], listedIds: ReadonlyMa
     compoundIds.set(compound, id);
     return id;
   };
-  const resolved = (references: readonly string[] | undefined) => (references ?? []).map((reference) => {
-    const id = idOf(reference);
-    if (id === undefined) throw new Error(`"${reference}" resolves to no headword`);
-    return id;
-  });
+  const resolved = (references: readonly string[] | undefined) =>
+    (references ?? []).map((reference) => {
+      const id = idOf(reference);
+      if (id === undefined) throw new Error(`"${reference}" resolves to no headword`);
+      return id;
+    });
 
   const headwords = entries.map((entry): HeadwordRow => {
     const data = encodeEntry(entry, {
@@ -65,7 +71,15 @@ export function lexiconRows(files: readonly LexiconFile[], listedIds: ReadonlyMa
   });
   for (const [word, id] of compoundIds) headwords.push({ list: 2, id, id2: id, word, info: '', generic: null, data: null });
   if (headwords.length >= EXTRACTED_ID_BASE) throw new Error(`the lexicon needs more ids than the ${EXTRACTED_ID_BASE} below the word lists' range`);
-  return { headwords, ...thesaurusRows(entries, files.flatMap((file) => file.synsets), norm), referencedListedIds };
+  return {
+    headwords,
+    ...thesaurusRows(
+      entries,
+      files.flatMap((file) => file.synsets),
+      norm,
+    ),
+    referencedListedIds,
+  };
 }
 
 /** Each entry's synonyms make a set, headword first; hand-made sets follow; a set given twice counts once. */

@@ -8,7 +8,9 @@ const FILE_NAMES = [...new Set(Object.values(LETTER_FILES))];
 const alphabetical = (a: string, b: string) => FILE_NAMES.indexOf(a.slice(0, -'.json'.length)) - FILE_NAMES.indexOf(b.slice(0, -'.json'.length));
 
 export function lexiconFileNames(directory: string): string[] {
-  return readdirSync(directory).filter((file) => file.endsWith('.json')).sort(alphabetical);
+  return readdirSync(directory)
+    .filter((file) => file.endsWith('.json'))
+    .sort(alphabetical);
 }
 
 export function readLexicon(directory: string): LexiconFile[] {
@@ -29,7 +31,8 @@ export function readLexiconFile(directory: string, file: string): LexiconFile {
     if (typeof parsed !== 'object' || parsed === null || !Array.isArray(shape.entries) || !Array.isArray(shape.synsets ?? [])) {
       throw new Error(`${file}: must be an object {"entries": [...], "synsets": [...]}`);
     }
-    if (!shape.entries.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))) throw new Error(`${file}: every entry must be an object`);
+    if (!shape.entries.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)))
+      throw new Error(`${file}: every entry must be an object`);
     return { name, entries: shape.entries, synsets: shape.synsets ?? [] };
   }
 }

@@ -5,7 +5,8 @@ import { sameSearchFormPairs, searchFormProblems, validateLexicon } from './vali
 const dil: AuthoredEntry = { word: 'دل', origin: 'فارسی', types: ['اسم مذکر'], senses: [{ meaning: 'قلب' }], synonyms: ['قلب'], frequency: 1 };
 const qalb: AuthoredEntry = { word: 'قلب', types: ['اسم مذکر'], senses: [{ meaning: 'دل' }], frequency: 2 };
 const file = (name: string, entries: AuthoredEntry[], synsets: string[][] = []): LexiconFile => ({ name, entries, synsets });
-const messages = (files: LexiconFile[], listed: string[] = []) => validateLexicon(files, new Set(listed)).map((problem) => `${problem.where}: ${problem.message}`);
+const messages = (files: LexiconFile[], listed: string[] = []) =>
+  validateLexicon(files, new Set(listed)).map((problem) => `${problem.where}: ${problem.message}`);
 
 describe('checking the authored lexicon', () => {
   test('a sound lexicon has no problem; references resolve to entries or listed headwords', () => {
@@ -40,12 +41,21 @@ describe('checking the authored lexicon', () => {
     ['no frequency', { frequency: 0 }, 'frequency must be 1, 2 or 3'],
   ] as [string, Partial<AuthoredEntry> & Record<string, unknown>, string][])('%s', (_, change, message) => {
     const found = messages([file('dal', [{ ...dil, ...change } as AuthoredEntry]), file('qaf', [qalb])]);
-    expect(found.some((problem) => problem.startsWith('dal.json: "') && problem.includes(message)), found.join('\n')).toBe(true);
+    expect(
+      found.some((problem) => problem.startsWith('dal.json: "') && problem.includes(message)),
+      found.join('\n'),
+    ).toBe(true);
   });
 
   test('a headword written twice, or with and without a homograph digit, is refused', () => {
     expect(messages([file('dal', [dil]), file('qaf', [qalb, qalb])])).toContain('qaf.json: "قلب": is written twice (also in qaf.json)');
-    const kal = (homograph?: 1 | 2): AuthoredEntry => ({ word: 'کل', ...(homograph ? { homograph } : {}), types: ['اسم مذکر'], senses: [{ meaning: 'دن' }], frequency: 1 });
+    const kal = (homograph?: 1 | 2): AuthoredEntry => ({
+      word: 'کل',
+      ...(homograph ? { homograph } : {}),
+      types: ['اسم مذکر'],
+      senses: [{ meaning: 'دن' }],
+      frequency: 1,
+    });
     expect(messages([file('kaf', [kal(1), kal()])])).toContain('"کل": is written both with and without a homograph digit');
     // With homographs a bare reference cannot say which is meant, even when the lists have the word.
     const found = messages([file('kaf', [kal(1), kal(2)]), file('dal', [{ ...dil, synonyms: ['کل'] }])], ['کل']);
@@ -72,11 +82,21 @@ describe('checking the authored lexicon', () => {
 });
 
 describe('headwords a search cannot tell apart', () => {
-  const entry = (word: string, homograph?: 1 | 2): AuthoredEntry => ({ word, ...(homograph === undefined ? {} : { homograph }), types: ['صفت'], senses: [{ meaning: 'معنی' }], frequency: 2 });
+  const entry = (word: string, homograph?: 1 | 2): AuthoredEntry => ({
+    word,
+    ...(homograph === undefined ? {} : { homograph }),
+    types: ['صفت'],
+    senses: [{ meaning: 'معنی' }],
+    frequency: 2,
+  });
   const clashes = (words: AuthoredEntry[], pairs = '') => searchFormProblems([file('be', words)], sameSearchFormPairs(pairs)).map((problem) => problem.where);
 
   test.each([
-    ['one word written with بے، with بی and with a space', [entry('بےوفا'), entry('بیوفا'), entry('بے وفا')], ['be.json: "بیوفا"', 'be.json: "بیوفا"', 'be.json: "بے وفا"']],
+    [
+      'one word written with بے، with بی and with a space',
+      [entry('بےوفا'), entry('بیوفا'), entry('بے وفا')],
+      ['be.json: "بیوفا"', 'be.json: "بیوفا"', 'be.json: "بے وفا"'],
+    ],
     ['a compound written apart and as one', [entry('بتخانہ'), entry('بت خانہ')], ['be.json: "بت خانہ"']],
     ['homographs: one word with two meanings', [entry('بار', 1), entry('بار', 2)], []],
     ['words the search tells apart', [entry('بات'), entry('بت'), entry('بیت')], []],

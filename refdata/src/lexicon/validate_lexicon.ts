@@ -17,7 +17,22 @@ const URDU_WORD = /^[\u0621-\u063A\u0641-\u064A\u0679-\u06D3\u06C1-\u06C3 ]+$/;
 // Marks the stored format uses as list syntax, and letters or digits the decoder strips.
 const FORBIDDEN_IN_TEXT = /["[\]\\,|<>\t\n\r]|[A-Za-z0-9]/;
 const ENGLISH = /^[A-Za-z][A-Za-z '.()-]*$/;
-const ENTRY_KEYS = new Set(['word', 'homograph', 'spelling', 'origin', 'types', 'forms', 'senses', 'english', 'synonyms', 'antonyms', 'compounds', 'idioms', 'verses', 'frequency']);
+const ENTRY_KEYS = new Set([
+  'word',
+  'homograph',
+  'spelling',
+  'origin',
+  'types',
+  'forms',
+  'senses',
+  'english',
+  'synonyms',
+  'antonyms',
+  'compounds',
+  'idioms',
+  'verses',
+  'frequency',
+]);
 
 const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
 
@@ -82,7 +97,10 @@ export function validateLexicon(files: readonly LexiconFile[], listedHeadwords: 
     for (const entry of file.entries) {
       const where = `${file.name}.json: "${headwordOf(entry)}"`;
       for (const message of entryProblems(file.name, entry)) problems.push({ where, message });
-      for (const [what, list] of [['synonym', entry.synonyms], ['antonym', entry.antonyms]] as const) {
+      for (const [what, list] of [
+        ['synonym', entry.synonyms],
+        ['antonym', entry.antonyms],
+      ] as const) {
         for (const reference of isStringList(list) ? list : []) checkReference(where, what, reference);
       }
     }
@@ -103,7 +121,8 @@ export function sameSearchFormPairs(text: string): Set<string> {
   text.split('\n').forEach((line, index) => {
     if (line === '' || line.startsWith('#')) return;
     const words = line.split('\t');
-    if (words.length !== 2 || words.some((word) => wordProblem(word) !== undefined)) throw new Error(`same_search_form.txt:${index + 1}: not two words parted by a tab: "${line}"`);
+    if (words.length !== 2 || words.some((word) => wordProblem(word) !== undefined))
+      throw new Error(`same_search_form.txt:${index + 1}: not two words parted by a tab: "${line}"`);
     pairs.add(words.sort().join('\t'));
   });
   return pairs;
@@ -129,7 +148,12 @@ export function searchFormProblems(files: readonly LexiconFile[], allowed: Reado
       list.slice(index + 1).flatMap((other) =>
         allowed.has(`${word}\t${other}`)
           ? []
-          : [{ where: `${words.get(word)}.json: "${word}"`, message: `a search cannot tell it from "${other}" (${words.get(other)}.json), both read "${form}": write the word one way, or list the pair in refdata/sources/same_search_form.txt` }],
+          : [
+              {
+                where: `${words.get(word)}.json: "${word}"`,
+                message: `a search cannot tell it from "${other}" (${words.get(other)}.json), both read "${form}": write the word one way, or list the pair in refdata/sources/same_search_form.txt`,
+              },
+            ],
       ),
     );
   });
@@ -157,10 +181,14 @@ export function entryProblems(fileName: string, entry: AuthoredEntry): string[] 
   if (entry.spelling !== undefined && (typeof entry.spelling !== 'string' || withoutDiacritics(entry.spelling) !== entry.word)) {
     problems.push('spelling must be the word itself with diacritics');
   }
-  if (entry.origin !== undefined && !(ORIGINS as readonly string[]).includes(entry.origin)) problems.push(`origin "${String(entry.origin)}" is not one of ${ORIGINS.join('، ')}`);
+  if (entry.origin !== undefined && !(ORIGINS as readonly string[]).includes(entry.origin))
+    problems.push(`origin "${String(entry.origin)}" is not one of ${ORIGINS.join('، ')}`);
   if (entry.frequency !== 1 && entry.frequency !== 2 && entry.frequency !== 3) problems.push('frequency must be 1, 2 or 3');
   if (!isStringList(entry.types) || entry.types.length === 0) problems.push('types must name at least one part of speech');
-  else problems.push(...listProblems('type', entry.types, (type) => ((TYPES as readonly string[]).includes(type) ? undefined : `is not one of ${TYPES.join('، ')}`)));
+  else
+    problems.push(
+      ...listProblems('type', entry.types, (type) => ((TYPES as readonly string[]).includes(type) ? undefined : `is not one of ${TYPES.join('، ')}`)),
+    );
   problems.push(...listProblems('form', entry.forms, textProblem));
 
   if (!Array.isArray(entry.senses) || entry.senses.length === 0) problems.push('has no meaning');
@@ -174,7 +202,9 @@ export function entryProblems(fileName: string, entry: AuthoredEntry): string[] 
       if (detail !== undefined) problems.push(`detail ${index + 1} ${detail}`);
     });
   }
-  problems.push(...listProblems('english', entry.english, (english) => (ENGLISH.test(english) ? undefined : 'must be English words (letters, spaces, hyphens)')));
+  problems.push(
+    ...listProblems('english', entry.english, (english) => (ENGLISH.test(english) ? undefined : 'must be English words (letters, spaces, hyphens)')),
+  );
 
   const notItself = (item: string) => (bareWord(item) === entry.word ? 'is the headword itself' : wordProblem(bareWord(item)));
   problems.push(...listProblems('synonym', entry.synonyms, notItself));
@@ -192,23 +222,27 @@ export function entryProblems(fileName: string, entry: AuthoredEntry): string[] 
 
   if (entry.idioms !== undefined) {
     if (!Array.isArray(entry.idioms) || entry.idioms.length === 0) problems.push('idioms must be a non-empty list (or left out)');
-    else entry.idioms.forEach((idiom, index) => {
-      for (const part of ['idiom', 'meaning'] as const) {
-        const problem = textProblem(idiom[part]);
-        if (problem !== undefined) problems.push(`idiom ${index + 1}: ${part} ${problem}`);
-      }
-    });
+    else
+      entry.idioms.forEach((idiom, index) => {
+        for (const part of ['idiom', 'meaning'] as const) {
+          const problem = textProblem(idiom[part]);
+          if (problem !== undefined) problems.push(`idiom ${index + 1}: ${part} ${problem}`);
+        }
+      });
   }
   if (entry.verses !== undefined) {
     if (!Array.isArray(entry.verses) || entry.verses.length === 0) problems.push('verses must be a non-empty list (or left out)');
-    else entry.verses.forEach((verse, index) => {
-      if (!isStringList(verse.lines) || verse.lines.length < 1 || verse.lines.length > 2) problems.push(`verse ${index + 1} must have one or two lines`);
-      else for (const line of verse.lines) {
-        const problem = textProblem(line);
-        if (problem !== undefined) problems.push(`verse ${index + 1}: a line ${problem}`);
-      }
-      if (!(POETS as readonly string[]).includes(verse.poet)) problems.push(`verse ${index + 1}: poet "${verse.poet}" is not one of the poets who died before 1950: ${POETS.join('، ')}`);
-    });
+    else
+      entry.verses.forEach((verse, index) => {
+        if (!isStringList(verse.lines) || verse.lines.length < 1 || verse.lines.length > 2) problems.push(`verse ${index + 1} must have one or two lines`);
+        else
+          for (const line of verse.lines) {
+            const problem = textProblem(line);
+            if (problem !== undefined) problems.push(`verse ${index + 1}: a line ${problem}`);
+          }
+        if (!(POETS as readonly string[]).includes(verse.poet))
+          problems.push(`verse ${index + 1}: poet "${verse.poet}" is not one of the poets who died before 1950: ${POETS.join('، ')}`);
+      });
   }
   return problems;
 }

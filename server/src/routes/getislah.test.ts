@@ -31,7 +31,16 @@ describe('GET /api/default/getislah/:verses', () => {
     const res = await app.inject({ method: 'GET', url: url(encode(lines)) });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
-    const body = res.json() as { originalLine: string; words: string[]; codes: string[]; islah: string[]; error: boolean[]; meterName: string; feet: string; message: string }[];
+    const body = res.json() as {
+      originalLine: string;
+      words: string[];
+      codes: string[];
+      islah: string[];
+      error: boolean[];
+      meterName: string;
+      feet: string;
+      message: string;
+    }[];
     expect(body.map((l) => l.originalLine)).toEqual(lines);
     for (const line of body) {
       expect(line.meterName).toBe('خفیف مسدس مخبون محذوف');
@@ -100,7 +109,7 @@ describe('the scansion route on the listening server', () => {
     expect(after.map((l) => l.message)).toEqual(SIX_LINES.map(() => ''));
   }, 5000);
 
-  it('takes a long poem that Node\'s default header limit refused, and answers a longer one with 413', async () => {
+  it("takes a long poem that Node's default header limit refused, and answers a longer one with 413", async () => {
     const verse = 'ستاروں سے آگے جہاں اور بھی ہیں ابھی عشق کے امتحاں اور بھی ہیں';
     const poem = Array.from({ length: 60 }, () => verse);
     expect(encode(poem).length).toBeGreaterThan(16 * 1024);

@@ -84,7 +84,13 @@ describe('the note editor session', () => {
     expect(await selectNote(raw, id)).toEqual(stored);
     session.editTitle('2022');
     await session._saveUpdateNote();
-    expect(await selectNote(raw, id)).toMatchObject({ title: '2022', bookmark: 1, categoryId: 2, createdAt: '2021-01-01 00:00:00', updatedAt: '2021-03-05 14:07:00' });
+    expect(await selectNote(raw, id)).toMatchObject({
+      title: '2022',
+      bookmark: 1,
+      categoryId: 2,
+      createdAt: '2021-01-01 00:00:00',
+      updatedAt: '2021-03-05 14:07:00',
+    });
   });
 
   it('starts a new note on "کوئی نہیں" and shows a stored position outside the list as it', async () => {
@@ -163,7 +169,10 @@ describe('keeping a note while it is typed', () => {
     genre.chooseCategory('نظم');
     await genre._keepTyped();
     await genre._saveUpdateNote();
-    expect((await selectAllNotes(raw)).map((note) => [note.title, note.categoryId]).sort()).toEqual([['', 2], ['عنوان', 0]]);
+    expect((await selectAllNotes(raw)).map((note) => [note.title, note.categoryId]).sort()).toEqual([
+      ['', 2],
+      ['عنوان', 0],
+    ]);
   });
 });
 
@@ -206,9 +215,7 @@ describe('exported files', () => {
 
   it('hold the title, body, genre and both times; a blank title starts with the body and names the file by its first line', async () => {
     const titled = record({ title: 'عنوان', body: 'متن', categoryId: 1 });
-    expect(noteFileText(titled, categories)).toBe(
-      'عنوان\n\nمتن\n\nصنف: غزل\nتشکیل ہوا: مارچ ۵، ۲۰۲۱\t|\t۱۴:۰۷\nتبدیل ہوا: مارچ ۶، ۲۰۲۱\t|\t۰۹:۰۵',
-    );
+    expect(noteFileText(titled, categories)).toBe('عنوان\n\nمتن\n\nصنف: غزل\nتشکیل ہوا: مارچ ۵، ۲۰۲۱\t|\t۱۴:۰۷\nتبدیل ہوا: مارچ ۶، ۲۰۲۱\t|\t۰۹:۰۵');
     const { storage, files } = memoryStorage();
     const untitled = record({ title: ' ', body: '\n پہلی سطر\nدوسری سطر' });
     expect(await _writeNoteToExtStorage(storage, untitled, categories)).toBe('پہلی سطر.txt');

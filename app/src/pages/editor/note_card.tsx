@@ -16,12 +16,7 @@ function BookmarkIcon({ filled }: { filled: boolean }) {
 }
 
 /** One note in the list: a tap opens it, a long press (or the context menu) asks what to do with it. */
-export function NoteCard({ note, onOpen, onOptions, onBookmark }: {
-  note: NoteRecord;
-  onOpen: () => void;
-  onOptions: () => void;
-  onBookmark: () => void;
-}) {
+export function NoteCard({ note, onOpen, onOptions, onBookmark }: { note: NoteRecord; onOpen: () => void; onOptions: () => void; onBookmark: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Set once the press has become a long press, so the click that ends it does not open the note.
   const pressed = useRef(false);
@@ -61,12 +56,8 @@ export function NoteCard({ note, onOpen, onOptions, onBookmark }: {
           else onOpen();
         }}
       >
-        <span className="note-card__title">
-          {noteListTitle(note)}
-        </span>
-        <span className="note-card__time">
-          {noteTime(note.updatedAt)}
-        </span>
+        <span className="note-card__title">{noteListTitle(note)}</span>
+        <span className="note-card__time">{noteTime(note.updatedAt)}</span>
       </button>
       <button type="button" className="icon-button note-card__bookmark" aria-label="بک مارک" aria-pressed={note.bookmark === 1} onClick={onBookmark}>
         <BookmarkIcon filled={note.bookmark === 1} />

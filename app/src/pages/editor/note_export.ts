@@ -12,11 +12,7 @@ export function exportBaseName(note: NoteRecord): string {
 
 export function noteFileText(note: NoteRecord, categories: readonly string[]): string {
   const text = isBlank(note.title) ? `${note.body}\n\n` : `${note.title}\n\n${note.body}\n\n`;
-  return (
-    `${text}صنف: ${categoryName(categories, note.categoryId)}\n` +
-    `تشکیل ہوا: ${noteTime(note.createdAt)}\n` +
-    `تبدیل ہوا: ${noteTime(note.updatedAt)}`
-  );
+  return `${text}صنف: ${categoryName(categories, note.categoryId)}\n` + `تشکیل ہوا: ${noteTime(note.createdAt)}\n` + `تبدیل ہوا: ${noteTime(note.updatedAt)}`;
 }
 
 /** Writes the note into the export folder under the first free name of base.txt, base(1).txt, …; gives that name. */

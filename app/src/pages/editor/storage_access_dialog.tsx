@@ -11,15 +11,11 @@ export function StorageAccessDialog() {
         <h2 id="storage-access-title" className="dialog__title storage-access__title">
           اطلاع
         </h2>
-        <p className="dialog__message storage-access__message">
-          نظمستان کو فائلز رکھنے کے لیے سٹوریج پرمیسن چاہیے۔ شکریہ!
-        </p>
-        <p className="dialog__message storage-access__note">
-          {'نوٹ: سیٹنگز میں \tPermissions>Storage\t کو سلیکٹ کر کے فائلز کو  مینج کرنے کی اجازت دیں۔ '}
-        </p>
+        <p className="dialog__message storage-access__message">نظمستان کو فائلز رکھنے کے لیے سٹوریج پرمیسن چاہیے۔ شکریہ!</p>
+        <p className="dialog__message storage-access__note">{'نوٹ: سیٹنگز میں \tPermissions>Storage\t کو سلیکٹ کر کے فائلز کو  مینج کرنے کی اجازت دیں۔ '}</p>
         <div className="dialog__actions">
           <button type="button" className="dialog__button storage-access__button" onClick={() => navigator.pop(true)}>
-            جی   ہاں
+            جی ہاں
           </button>
           <button type="button" className="dialog__button storage-access__button" onClick={() => navigator.pop(false)}>
             نہیں

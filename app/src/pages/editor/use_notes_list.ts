@@ -26,27 +26,23 @@ export function useNotesList(dbHelper: DBHelper): NotesList {
 
   const areNotesAvailable = useCallback(() => {
     const request = ++countRequest.current;
-    dbHelper.database
-      .then(countNotes)
-      .then(
-        (total) => {
-          if (request !== countRequest.current) return;
-          setTotalNotes(total);
-          setProblem(null);
-        },
-        // A failed count shows the empty page, or the reason when there is one to give.
-        (error: unknown) => request === countRequest.current && setProblem(notebookProblem(error)),
-      );
+    dbHelper.database.then(countNotes).then(
+      (total) => {
+        if (request !== countRequest.current) return;
+        setTotalNotes(total);
+        setProblem(null);
+      },
+      // A failed count shows the empty page, or the reason when there is one to give.
+      (error: unknown) => request === countRequest.current && setProblem(notebookProblem(error)),
+    );
   }, [dbHelper]);
 
   const getNotesList = useCallback(() => {
     const request = ++listRequest.current;
-    dbHelper.database
-      .then(selectAllNotes)
-      .then(
-        (notes) => request === listRequest.current && setAllNotes(notes),
-        () => undefined,
-      );
+    dbHelper.database.then(selectAllNotes).then(
+      (notes) => request === listRequest.current && setAllNotes(notes),
+      () => undefined,
+    );
   }, [dbHelper]);
 
   const poetryCategoriesList = useCallback(() => {

@@ -23,11 +23,7 @@ function pageAt(viewport: HTMLElement): number {
  * swipe that starts on a text field still turns the page). Pages that keep their state stay
  * mounted; the others exist only while in view, so they come back fresh.
  */
-export function HomePager({ tabs, selected, onPageChanged }: {
-  tabs: readonly TabNavigationItem[];
-  selected: number;
-  onPageChanged: (index: number) => void;
-}) {
+export function HomePager({ tabs, selected, onPageChanged }: { tabs: readonly TabNavigationItem[]; selected: number; onPageChanged: (index: number) => void }) {
   const viewport = useRef<HTMLDivElement>(null);
   const pages = useRef<(HTMLElement | null)[]>([]);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([selected]));

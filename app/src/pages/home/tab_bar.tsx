@@ -4,11 +4,7 @@ import type { TabNavigationItem } from '../../model/tab_navigation_item.ts';
 import './tab_bar.css';
 
 /** The bottom bar: the selected tab shows its title and a dot, the others their icon. */
-export function TabBar({ tabs, selected, onSelect }: {
-  tabs: readonly TabNavigationItem[];
-  selected: number;
-  onSelect: (index: number) => void;
-}) {
+export function TabBar({ tabs, selected, onSelect }: { tabs: readonly TabNavigationItem[]; selected: number; onSelect: (index: number) => void }) {
   return (
     <nav className="tab-bar" role="tablist" aria-label="ٹولز">
       {tabs.map((tab, index) => {

@@ -21,12 +21,8 @@ export function IslahRequestError({ tooLong = false, onBack }: { tooLong?: boole
       ) : (
         <>
           <p className="islah-error__text">ان ممکنہ وجوہات کی وجہ سے آپ کی درخواست پر کام نہیں کیا جا سکا:</p>
-          <p className="islah-error__reason">
-            {'۱-\t         انٹرنیت کی عدم دستیابی'}
-          </p>
-          <p className="islah-error__reason">
-            {'۲-\t         ایپلیکیشن سرور پر کام کیا جا رہا ہے'}
-          </p>
+          <p className="islah-error__reason">{'۱-\t         انٹرنیت کی عدم دستیابی'}</p>
+          <p className="islah-error__reason">{'۲-\t         ایپلیکیشن سرور پر کام کیا جا رہا ہے'}</p>
         </>
       )}
       <hr />

@@ -84,7 +84,9 @@ export function IslahHistoryPage() {
         {stored !== null && stored.length > 0 && (
           <div className="islah-history__list">
             {days.map((day, dayIndex) =>
-              day ? <HistoryGroup key={dayIndex} day={day} dayIndex={dayIndex} onPick={(input) => navigator.pop(input)} onDelete={_deleteSingleHistoryElement} /> : null,
+              day ? (
+                <HistoryGroup key={dayIndex} day={day} dayIndex={dayIndex} onPick={(input) => navigator.pop(input)} onDelete={_deleteSingleHistoryElement} />
+              ) : null,
             )}
           </div>
         )}
@@ -102,7 +104,12 @@ function _historyNotAvailable() {
   );
 }
 
-function HistoryGroup({ day, dayIndex, onPick, onDelete }: {
+function HistoryGroup({
+  day,
+  dayIndex,
+  onPick,
+  onDelete,
+}: {
   day: HistoryDay;
   dayIndex: number;
   onPick: (input: string) => void;
@@ -110,9 +117,7 @@ function HistoryGroup({ day, dayIndex, onPick, onDelete }: {
 }) {
   return (
     <section className="islah-history__day" aria-label={dayLabel(day.date)}>
-      <h2 className="islah-history__date">
-        {dayLabel(day.date)}
-      </h2>
+      <h2 className="islah-history__date">{dayLabel(day.date)}</h2>
       <ul className="islah-history__entries">
         {day.history.map((entry, entryIndex) => (
           <li key={entryIndex} className="islah-history__entry">
@@ -121,9 +126,7 @@ function HistoryGroup({ day, dayIndex, onPick, onDelete }: {
                 <FaIcon icon={faBook} size={r(45)} />
                 <span dir="ltr">{`  ${entry.time}`}</span>
               </span>
-              <span className="islah-history__input">
-                {entry.input}
-              </span>
+              <span className="islah-history__input">{entry.input}</span>
             </button>
             <button type="button" className="icon-button islah-history__delete" aria-label="ڈلیٹ کریں" onClick={() => void onDelete(dayIndex, entryIndex)}>
               <FaIcon icon={faXmark} size={r(55)} />

@@ -1,14 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { parseHistoryDay, withNewInput, withoutEntry } from './islah_history_records.ts';
 
-const day = (date: string, ...entries: [string, string][]) =>
-  JSON.stringify({ date, history: entries.map(([time, input]) => ({ time, input })) });
+const day = (date: string, ...entries: [string, string][]) => JSON.stringify({ date, history: entries.map(([time, input]) => ({ time, input })) });
 
 describe('scansion history records', () => {
   test('the first input starts the list; the stored text has its keys in order', () => {
-    expect(withNewInput([], 'دل\nناداں', '2021-03-05', '09:05')).toEqual([
-      '{"date":"2021-03-05","history":[{"time":"09:05","input":"دل\\nناداں"}]}',
-    ]);
+    expect(withNewInput([], 'دل\nناداں', '2021-03-05', '09:05')).toEqual(['{"date":"2021-03-05","history":[{"time":"09:05","input":"دل\\nناداں"}]}']);
   });
 
   test('a second input of the same day goes first in that day; after midnight a new day leads', () => {
@@ -35,7 +32,7 @@ describe('scansion history records', () => {
   test.each([
     ['the only entry of a day takes the day with it', 0, 0, [day('2021-03-04', ['10:00', 'ب'], ['09:00', 'پ'])]],
     ['one of two entries leaves the day with one', 1, 0, [day('2021-03-05', ['11:00', 'الف']), day('2021-03-04', ['09:00', 'پ'])]],
-    ['an older day\'s entry leaves the other days in order', 1, 1, [day('2021-03-05', ['11:00', 'الف']), day('2021-03-04', ['10:00', 'ب'])]],
+    ["an older day's entry leaves the other days in order", 1, 1, [day('2021-03-05', ['11:00', 'الف']), day('2021-03-04', ['10:00', 'ب'])]],
     ['an index past the end changes nothing', 1, 5, [day('2021-03-05', ['11:00', 'الف']), day('2021-03-04', ['10:00', 'ب'], ['09:00', 'پ'])]],
   ])('%s', (_name, dayIndex, entryIndex, expected) => {
     const list = [day('2021-03-05', ['11:00', 'الف']), day('2021-03-04', ['10:00', 'ب'], ['09:00', 'پ'])];

@@ -50,9 +50,7 @@ export function buildIslahResultCard(lines: readonly LineResult[], index: number
               data-error={line.error?.[column] === true || undefined}
               style={{ color: line.error?.[column] === true ? RED_TEXT : GREEN_TEXT }}
             >
-              <span className="islah-card__text">
-                {cell(line.words, column)}
-              </span>
+              <span className="islah-card__text">{cell(line.words, column)}</span>
               <span className="islah-card__code">{cell(line.codes, column)}</span>
               <span className="islah-card__code">{cell(line.islah, column)}</span>
             </div>

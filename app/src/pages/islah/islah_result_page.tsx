@@ -103,9 +103,7 @@ export function IslahResultPage({ futureData, length, onReplace }: { futureData:
                 )}
               </ol>
             ) : (
-              <p className="islah-result__none">
-                {NO_LINES[answer.lines.length === 0 ? 'تمام' : selectedType.label]}
-              </p>
+              <p className="islah-result__none">{NO_LINES[answer.lines.length === 0 ? 'تمام' : selectedType.label]}</p>
             )}
             <WazanFilterButton selected={selectedType} onSelect={_selectType} />
           </>

@@ -13,7 +13,7 @@ const metrical = new LineResult({
 });
 
 describe('shareText', () => {
-  test('heads with the first line\'s meter and lists each line with its status', () => {
+  test("heads with the first line's meter and lists each line with its status", () => {
     const broken = new LineResult({ originalLine: 'آخر اس درد کی دوا کیا ہے', codes: ['=-', 5], islah: ['==', 5], error: [true, false] });
     expect(shareText([metrical, broken])).toBe(
       'نظمستان ایپ\n\n' +

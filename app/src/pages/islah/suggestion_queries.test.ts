@@ -28,7 +28,11 @@ const synsets = [
 
 let db: SqlConnection;
 beforeAll(async () => {
-  const thesaurusWords = [...words.map(([orth, freq]) => ({ orth, freq })), { orth: 'بہت', freq: 2 }].map((word, index) => ({ id: index + 1, norm: word.orth, ...word }));
+  const thesaurusWords = [...words.map(([orth, freq]) => ({ orth, freq })), { orth: 'بہت', freq: 2 }].map((word, index) => ({
+    id: index + 1,
+    norm: word.orth,
+    ...word,
+  }));
   const id = (orth: string) => thesaurusWords.find((word) => word.orth === orth)?.id ?? 0;
   const wordSynsets = synsets.flatMap((synset) => synset.words.split(',').map((orth) => ({ wordId: id(orth), synsetId: synset.id })));
   const urdu: UrduKafiyaRow[] = words.flatMap(([orth, , codes]) => codes.map((weights) => ({ words: orth, weights })));

@@ -74,7 +74,11 @@ export interface MarkedWord {
 }
 
 /** The words of a scanned line that break the meter, with the weights the meter asks for there. */
-export function markedWords(line: { readonly words?: readonly JsonValue[]; readonly islah?: readonly JsonValue[]; readonly error?: readonly JsonValue[] }): MarkedWord[] {
+export function markedWords(line: {
+  readonly words?: readonly JsonValue[];
+  readonly islah?: readonly JsonValue[];
+  readonly error?: readonly JsonValue[];
+}): MarkedWord[] {
   return (line.error ?? []).flatMap((flag, index) => {
     const word = line.words?.[index];
     const required = line.islah?.[index];

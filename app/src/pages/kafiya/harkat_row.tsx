@@ -13,13 +13,7 @@ export function HarkatRow({ shown, onMark }: { shown: boolean; onMark: (mark: st
     <div className="harkat-row" data-shown={shown} inert={!shown}>
       <div className="harkat-row__buttons">
         {HARKAT.map(({ mark, name }) => (
-          <button
-            key={mark}
-            type="button"
-            className="harkat-row__button"
-            aria-label={name}
-            onClick={() => onMark(mark)}
-          >
+          <button key={mark} type="button" className="harkat-row__button" aria-label={name} onClick={() => onMark(mark)}>
             {/* A tatweel carries the mark, which alone would have no letter to sit on. */}
             {`\u0640${mark}`}
           </button>

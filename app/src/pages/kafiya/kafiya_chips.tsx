@@ -5,7 +5,14 @@ import { FaIcon } from '../../widgets/fa_icon.tsx';
 import { ProgressIndicator } from '../../widgets/progress_indicator.tsx';
 
 /** The weights or lengths found, one chip each on a line that scrolls sideways. */
-export function KafiyaChips({ name, codes, selected, label, onToggle, roman }: {
+export function KafiyaChips({
+  name,
+  codes,
+  selected,
+  label,
+  onToggle,
+  roman,
+}: {
   name: string;
   codes: readonly KafiyaCodes[] | undefined;
   selected: readonly string[];
@@ -19,13 +26,7 @@ export function KafiyaChips({ name, codes, selected, label, onToggle, roman }: {
       {codes.map(({ id, code }) => {
         const on = selected.includes(code);
         return (
-          <button
-            key={id}
-            type="button"
-            className="kafiya-chip"
-            aria-pressed={on}
-            onClick={() => onToggle(code)}
-          >
+          <button key={id} type="button" className="kafiya-chip" aria-pressed={on} onClick={() => onToggle(code)}>
             {on && <FaIcon className="kafiya-chip__check" icon={faCheck} size={r(55)} />}
             {on && <span className="kafiya-chip__gap" />}
             <span>{label(code)}</span>

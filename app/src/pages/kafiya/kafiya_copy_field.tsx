@@ -4,7 +4,14 @@ import { sp } from '../../services/screen/design_units.ts';
 import { FaIcon } from '../../widgets/fa_icon.tsx';
 
 /** The selected words, read-only, with copy and clear at its end while it holds any. */
-export function KafiyaCopyField({ field, text, fontSize, clearGap, onCopy, onClear }: {
+export function KafiyaCopyField({
+  field,
+  text,
+  fontSize,
+  clearGap,
+  onCopy,
+  onClear,
+}: {
   field: Ref<HTMLInputElement>;
   text: string;
   fontSize: string;

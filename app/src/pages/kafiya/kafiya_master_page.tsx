@@ -116,11 +116,7 @@ export function KafiyaPage() {
           )}
         </div>
         <HarkatRow shown={urdu} onMark={onMark} />
-        <button
-          type="button"
-          className="filled-button kafiya-page__search"
-          onClick={() => void _search()}
-        >
+        <button type="button" className="filled-button kafiya-page__search" onClick={() => void _search()}>
           تلاش کریں
         </button>
       </div>

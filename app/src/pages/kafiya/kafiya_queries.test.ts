@@ -116,25 +116,37 @@ describe('a search as the rhyme tab makes it', () => {
     expect(await Promise.all(lists())).toEqual(expected);
   });
 
-  test.each([['at'], ['t'], ['AAR'], ['a_t'], ['b%t'], ['kal']])('Roman %j, copies in other cases and a word beyond the first plane included', async (ending) => {
-    const cased = await openReferenceFixture(referenceRows({ roman: [...roman, 'Yaar', 'YAAR', 'yaar', '\u{1D4B6}'.repeat(5) + 't', 'l\u0101t'] }));
-    const lists = () => [fetchOtherKafiyaWords(cased, ending, 'roman_kafiya').then(words), fetchOtherKafiyaWordChars(cased, ending, 'roman_kafiya')];
-    const [expectedWords] = await alone(lists);
-    // Counted and measured by SQLite itself.
-    const matching = 'FROM roman_kafiya WHERE words LIKE ?';
-    const [rowCount] = (await cased.select(`SELECT count(*) ${matching}`, [`%${ending}`])).map((row) => row.at(0));
-    const lengths = (await cased.select(`SELECT DISTINCT length(words) ${matching} ORDER BY 1`, [`%${ending}`])).map((row, id) => ({ id, code: String(row.at(0)) }));
-    expect(count(await getCountOfOtherKafiya(cased, ending, 'roman_kafiya'))).toBe(rowCount);
-    expect(await Promise.all(lists())).toEqual([expectedWords, lengths]);
-  });
+  test.each([['at'], ['t'], ['AAR'], ['a_t'], ['b%t'], ['kal']])(
+    'Roman %j, copies in other cases and a word beyond the first plane included',
+    async (ending) => {
+      const cased = await openReferenceFixture(referenceRows({ roman: [...roman, 'Yaar', 'YAAR', 'yaar', '\u{1D4B6}'.repeat(5) + 't', 'l\u0101t'] }));
+      const lists = () => [fetchOtherKafiyaWords(cased, ending, 'roman_kafiya').then(words), fetchOtherKafiyaWordChars(cased, ending, 'roman_kafiya')];
+      const [expectedWords] = await alone(lists);
+      // Counted and measured by SQLite itself.
+      const matching = 'FROM roman_kafiya WHERE words LIKE ?';
+      const [rowCount] = (await cased.select(`SELECT count(*) ${matching}`, [`%${ending}`])).map((row) => row.at(0));
+      const lengths = (await cased.select(`SELECT DISTINCT length(words) ${matching} ORDER BY 1`, [`%${ending}`])).map((row, id) => ({
+        id,
+        code: String(row.at(0)),
+      }));
+      expect(count(await getCountOfOtherKafiya(cased, ending, 'roman_kafiya'))).toBe(rowCount);
+      expect(await Promise.all(lists())).toEqual([expectedWords, lengths]);
+    },
+  );
 });
 
 describe('filtered queries', () => {
   test.each<[string[], string[]]>([
     [[], ['دل', 'دِل', 'عادل', 'عادِل', 'کمال', 'مال', 'مال', 'حال']],
     [['21'], ['مال', 'حال']],
-    [['21', '22'], ['عادل', 'عادِل', 'مال', 'حال']],
-    [['2', '121'], ['دل', 'دِل', 'کمال']],
+    [
+      ['21', '22'],
+      ['عادل', 'عادِل', 'مال', 'حال'],
+    ],
+    [
+      ['2', '121'],
+      ['دل', 'دِل', 'کمال'],
+    ],
   ])('Urdu codes %j give each distinct matching row once', async (codes, expected) => {
     expect(sorted(words(await autoFetchKafiyaWords(db, urduKafiyaQuery('ل', codes))))).toEqual(sorted(expected));
   });

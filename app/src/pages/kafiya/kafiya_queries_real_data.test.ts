@@ -141,7 +141,11 @@ describe('an ending that starts with a letter is one range of the reversed words
       await Promise.all([getCountOfUrduKafiya(recording, ending), fetchUrduKafiyaWords(recording, ending), fetchUrduKafiyaCodes(recording, ending)]);
       await autoFetchKafiyaWords(recording, urduKafiyaQuery(ending, filter));
     } else {
-      await Promise.all([getCountOfOtherKafiya(recording, ending, table), fetchOtherKafiyaWords(recording, ending, table), fetchOtherKafiyaWordChars(recording, ending, table)]);
+      await Promise.all([
+        getCountOfOtherKafiya(recording, ending, table),
+        fetchOtherKafiyaWords(recording, ending, table),
+        fetchOtherKafiyaWordChars(recording, ending, table),
+      ]);
       await autoFetchKafiyaWords(recording, otherKafiyaQuery(ending, table, filter));
     }
     return sent;
@@ -157,9 +161,12 @@ describe('an ending that starts with a letter is one range of the reversed words
     // The count reads the rows for both lists; the filter reads its own.
     expect(statements).toHaveLength(2);
     for (const { sql, params } of statements) {
-      const details = (await indexed.select(`EXPLAIN QUERY PLAN ${sql}`, params)).map((row) => String(row.get('detail'))).filter((detail) => detail.includes(table));
+      const details = (await indexed.select(`EXPLAIN QUERY PLAN ${sql}`, params))
+        .map((row) => String(row.get('detail')))
+        .filter((detail) => detail.includes(table));
       expect(details.length, sql).toBeGreaterThan(0);
-      for (const detail of details) expect(detail, sql).toMatch(new RegExp(`^SEARCH ${table} USING PRIMARY KEY \\(words_reversed>\\? AND words_reversed<\\?\\)`));
+      for (const detail of details)
+        expect(detail, sql).toMatch(new RegExp(`^SEARCH ${table} USING PRIMARY KEY \\(words_reversed>\\? AND words_reversed<\\?\\)`));
     }
   });
 });

@@ -39,7 +39,11 @@ export interface KafiyaResultLook {
 const wordsOf = (rows: readonly SqlRow[]) => rows.map((row) => String(row.at(0)));
 
 /** Chips that narrow the list, the grid of words, the copy field and copy all. */
-export function KafiyaResultScreen({ futureDataWords, futureDataCodes, look }: {
+export function KafiyaResultScreen({
+  futureDataWords,
+  futureDataCodes,
+  look,
+}: {
   futureDataWords: Promise<SqlRow[]>;
   futureDataCodes: Promise<KafiyaCodes[]>;
   look: KafiyaResultLook;
@@ -79,9 +83,7 @@ export function KafiyaResultScreen({ futureDataWords, futureDataCodes, look }: {
 
   const _copyAllKafiya = () => {
     customToast(toaster, 'تمام الفاظ کاپی ہو گئے ہیں', 2);
-    wordsRequest
-      .then((current) => copyToClipboardContent(clipboard, copyAllText(current.map((row) => String(row.get('words'))))))
-      .catch(() => undefined);
+    wordsRequest.then((current) => copyToClipboardContent(clipboard, copyAllText(current.map((row) => String(row.get('words')))))).catch(() => undefined);
   };
 
   return (
@@ -94,7 +96,14 @@ export function KafiyaResultScreen({ futureDataWords, futureDataCodes, look }: {
             {look.codesTitle}
           </span>
           <div className="kafiya-result__chips">
-            <KafiyaChips name={look.codesName} codes={codes} selected={selectedCodes} label={look.chipLabel} onToggle={_toggleKafiyaCodeSelection} roman={look.roman} />
+            <KafiyaChips
+              name={look.codesName}
+              codes={codes}
+              selected={selectedCodes}
+              label={look.chipLabel}
+              onToggle={_toggleKafiyaCodeSelection}
+              roman={look.roman}
+            />
           </div>
         </div>
         <div className="kafiya-result__space-above-rule" />

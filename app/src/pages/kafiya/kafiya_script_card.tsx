@@ -7,24 +7,15 @@ export function KafiyaScriptCard({ selected, onSelect }: { selected: KafiyaType;
       <div className="kafiya-scripts__choices" role="radiogroup" aria-label="رسم الخط">
         {kafiyaTypes.map((choice) => (
           <label key={choice.value} className="kafiya-scripts__choice">
-            <input
-              type="radio"
-              name="kafiya-script"
-              checked={choice.value === selected.value}
-              onChange={() => onSelect(choice.value)}
-            />
+            <input type="radio" name="kafiya-script" checked={choice.value === selected.value} onChange={() => onSelect(choice.value)} />
             {choice.type}
           </label>
         ))}
       </div>
       <section className="kafiya-scripts__help" aria-label="ہدایات">
-        <h2 className="kafiya-scripts__help-title">
-          {selected.type}
-        </h2>
+        <h2 className="kafiya-scripts__help-title">{selected.type}</h2>
         <hr className="kafiya-scripts__help-divider" />
-        <p className="kafiya-scripts__help-text">
-          {kafiyaHelpTexts[selected.type]}
-        </p>
+        <p className="kafiya-scripts__help-text">{kafiyaHelpTexts[selected.type]}</p>
       </section>
     </div>
   );

@@ -12,7 +12,15 @@ const NO_VIEW = { width: 0, height: 0, top: 0 };
  * Square cards without gaps, in reading order; only the rows in view (and a few beyond) exist,
  * so a long list costs no more than a screenful.
  */
-export function KafiyaWordGrid({ words, columns, selected, onTap, fontSize, fontFamily, roman }: {
+export function KafiyaWordGrid({
+  words,
+  columns,
+  selected,
+  onTap,
+  fontSize,
+  fontFamily,
+  roman,
+}: {
   words: readonly string[];
   columns: number;
   selected: readonly string[];

@@ -15,15 +15,14 @@ export function NoKafiyaResultPage() {
         <div className="no-kafiya__message">
           <div className="no-kafiya__gap" />
           <hr className="no-kafiya__divider" />
-          <h2 className="no-kafiya__title">
-            نظمستان آپ سے معزرت خواہ ہے!
-          </h2>
+          <h2 className="no-kafiya__title">نظمستان آپ سے معزرت خواہ ہے!</h2>
           <hr className="no-kafiya__divider" />
           <div className="no-kafiya__gap" />
           <FaIcon className="no-kafiya__bell" icon={faBell} size={r(400)} />
           <div className="no-kafiya__gap no-kafiya__gap--wide" />
           <p className="no-kafiya__text">
-            آپ کے فراہم کردہ حروف سے قوافی نہیں ملے۔ ممکن ہے آپ کا تلاش کرنے کا طریقہ درست نا ہو،استعمال کرنے کے متعلق معلومات قافیہ پیج پر آپسشنز کے ساتھ دی گئی ہے۔
+            آپ کے فراہم کردہ حروف سے قوافی نہیں ملے۔ ممکن ہے آپ کا تلاش کرنے کا طریقہ درست نا ہو،استعمال کرنے کے متعلق معلومات قافیہ پیج پر آپسشنز کے ساتھ دی
+            گئی ہے۔
           </p>
         </div>
         <div className="no-kafiya__actions">

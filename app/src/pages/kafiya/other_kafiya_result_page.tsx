@@ -7,7 +7,13 @@ import { KafiyaResultScreen, type KafiyaResultLook } from './kafiya_result_scree
 import { ROMAN_SEPARATOR, URDU_SEPARATOR } from './word_selection.ts';
 
 /** The Farsi, Hindi or Roman rhymes of an ending, narrowed by length. */
-export function OtherKafiyaResultPage({ futureDataWords, futureDataWordsLength, roman, lastCharacters, table }: {
+export function OtherKafiyaResultPage({
+  futureDataWords,
+  futureDataWordsLength,
+  roman,
+  lastCharacters,
+  table,
+}: {
   futureDataWords: Promise<SqlRow[]>;
   futureDataWordsLength: Promise<KafiyaCodes[]>;
   roman: boolean;

@@ -7,7 +7,11 @@ import { KafiyaResultScreen, type KafiyaResultLook } from './kafiya_result_scree
 import { URDU_SEPARATOR } from './word_selection.ts';
 
 /** The Urdu rhymes of an ending, narrowed by weight. */
-export function KafiyaResultPage({ futureDataWords, futureDataCodes, lastCharacters }: {
+export function KafiyaResultPage({
+  futureDataWords,
+  futureDataCodes,
+  lastCharacters,
+}: {
   futureDataWords: Promise<SqlRow[]>;
   futureDataCodes: Promise<KafiyaCodes[]>;
   lastCharacters: string;

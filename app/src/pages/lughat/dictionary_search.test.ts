@@ -6,7 +6,27 @@ import { searchDictionary } from './dictionary_search.ts';
 
 const headword = (id: number, word: string): HeadwordRow => ({ list: 1, id, id2: id, word, info: '', generic: null, data: null });
 
-const named = ['دل', 'دلدار', 'بیدل', 'عشق', 'ساقی', 'کتاب', 'کتابی', 'بےخودی', 'بے وفا', 'بار1', 'بار2', 'بارش', '100%', 'سو فیصد', 'a_b', 'axb', 'a\\b', 'Dil', 'dil'];
+const named = [
+  'دل',
+  'دلدار',
+  'بیدل',
+  'عشق',
+  'ساقی',
+  'کتاب',
+  'کتابی',
+  'بےخودی',
+  'بے وفا',
+  'بار1',
+  'بار2',
+  'بارش',
+  '100%',
+  'سو فیصد',
+  'a_b',
+  'axb',
+  'a\\b',
+  'Dil',
+  'dil',
+];
 // Enough rows to fill pages: 150 contain "ab", and every one of them starts with it.
 const filler = Array.from({ length: 150 }, (_, index) => `ab${index}x`);
 

@@ -19,9 +19,10 @@ export async function searchDictionary(db: SqlConnection, page: number, text: st
   if (key === '') return [];
   const literal = likeLiteral(key);
   const exact = await db.select("SELECT id, word, info FROM unique_words WHERE search LIKE ? ESCAPE '\\'", [literal]);
-  const partial = await db.select(
-    "SELECT id, word, info FROM unique_words WHERE search LIKE ? ESCAPE '\\' AND NOT search LIKE ? ESCAPE '\\' LIMIT ?",
-    [`%${literal}%`, literal, PARTIAL_PER_PAGE * page],
-  );
+  const partial = await db.select("SELECT id, word, info FROM unique_words WHERE search LIKE ? ESCAPE '\\' AND NOT search LIKE ? ESCAPE '\\' LIMIT ?", [
+    `%${literal}%`,
+    literal,
+    PARTIAL_PER_PAGE * page,
+  ]);
   return [...exact, ...partial].map(wordFromRow);
 }

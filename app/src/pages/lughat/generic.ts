@@ -1,6 +1,17 @@
 /** The origin languages, indexed by the codes that `words_extrea.generic` stores. */
 const GENERICS: readonly string[] = Object.freeze([
-  'عربی', 'سنسکرت', 'فارسی', 'عبرانی', 'اردو', 'انگریزی', 'ہندی', 'پراکرت', 'فرانسیسی', 'ترکی', 'یونانی', 'پرتگالی',
+  'عربی',
+  'سنسکرت',
+  'فارسی',
+  'عبرانی',
+  'اردو',
+  'انگریزی',
+  'ہندی',
+  'پراکرت',
+  'فرانسیسی',
+  'ترکی',
+  'یونانی',
+  'پرتگالی',
 ]);
 
 export const Generic = {

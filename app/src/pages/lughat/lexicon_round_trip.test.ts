@@ -60,22 +60,38 @@ function readBack(spans: readonly TextSpan[]): ReadEntry {
     const { heading } = section;
     if (heading === null) {
       if (section.spans.length > 0) read.spelling = body(section).replace(/\n\n$/, '');
-    } else if (heading === 'معنی\n\n') read.gloss = body(section).replace(/ \n\n$/, '').split('\n');
-    else if (heading === 'انگریزی الفاظ\n') read.english = section.spans.filter((span) => span.style === 'english').map((span) => span.text)[0]?.split(',\t');
-    else if (heading === 'مترادفات\n') read.synonyms = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, true)));
-    else if (heading === 'مرکبات\n') read.compounds = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, false)));
-    else if (heading === 'متضاد\n') read.antonyms = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, false)));
+    } else if (heading === 'معنی\n\n')
+      read.gloss = body(section)
+        .replace(/ \n\n$/, '')
+        .split('\n');
+    else if (heading === 'انگریزی الفاظ\n')
+      read.english = section.spans
+        .filter((span) => span.style === 'english')
+        .map((span) => span.text)[0]
+        ?.split(',\t');
+    else if (heading === 'مترادفات\n')
+      read.synonyms = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, true)));
+    else if (heading === 'مرکبات\n')
+      read.compounds = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, false)));
+    else if (heading === 'متضاد\n')
+      read.antonyms = byWord(section.spans.filter((span) => span.style === 'related').map((span) => relatedRow(span.text, false)));
     else if (heading === 'اشعار\n\n') {
-      read.verses = body(section).replace(/\n\n$/, '').split('\n\n').map((verse) => {
-        const lines = verse.split('\n');
-        const [, last = '', poet = ''] = /^(.*) \((.+)\)$/.exec(lines.at(-1) ?? '') ?? [];
-        return { lines: [...lines.slice(0, -1), last], poet };
-      });
+      read.verses = body(section)
+        .replace(/\n\n$/, '')
+        .split('\n\n')
+        .map((verse) => {
+          const lines = verse.split('\n');
+          const [, last = '', poet = ''] = /^(.*) \((.+)\)$/.exec(lines.at(-1) ?? '') ?? [];
+          return { lines: [...lines.slice(0, -1), last], poet };
+        });
     } else if (heading === 'محاورے\n') {
-      read.idioms = body(section).replace(/\n\n$/, '').split('\n').map((line) => {
-        const at = line.indexOf(': ');
-        return { idiom: line.slice(0, at), meaning: line.slice(at + 2) };
-      });
+      read.idioms = body(section)
+        .replace(/\n\n$/, '')
+        .split('\n')
+        .map((line) => {
+          const at = line.indexOf(': ');
+          return { idiom: line.slice(0, at), meaning: line.slice(at + 2) };
+        });
     } else if (!SECTIONS.has(heading)) readType(read, heading, section.spans);
   }
   return read;
@@ -113,11 +129,13 @@ describe('the authored lexicon, as the entry screen shows it', () => {
 
   const related = (words: readonly string[] | undefined): Related[] | undefined => {
     if (words === undefined) return undefined;
-    return byWord(words.map((word) => {
-      // A homograph is shown without its digit.
-      const origin = originOf.get(word);
-      return origin === undefined ? { word: bareWord(word) } : { word: bareWord(word), origin };
-    }));
+    return byWord(
+      words.map((word) => {
+        // A homograph is shown without its digit.
+        const origin = originOf.get(word);
+        return origin === undefined ? { word: bareWord(word) } : { word: bareWord(word), origin };
+      }),
+    );
   };
 
   function expected(entry: AuthoredEntry): ReadEntry {
@@ -152,7 +170,9 @@ describe('the authored lexicon, as the entry screen shows it', () => {
       const opened = await openEntry(db, hit);
       const read = readBack(_buildWordDetail(opened.gloss, opened.entry));
       if (!isDeepStrictEqual(read, expected(entry)) || opened.origin !== (entry.origin ?? '')) {
-        mismatches.push(`${headword}:\n  read    ${JSON.stringify({ ...read, origin: opened.origin })}\n  written ${JSON.stringify({ ...expected(entry), origin: entry.origin ?? '' })}`);
+        mismatches.push(
+          `${headword}:\n  read    ${JSON.stringify({ ...read, origin: opened.origin })}\n  written ${JSON.stringify({ ...expected(entry), origin: entry.origin ?? '' })}`,
+        );
       }
     }
     expect(mismatches.slice(0, 5).join('\n')).toBe('');

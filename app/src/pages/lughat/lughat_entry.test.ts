@@ -31,28 +31,31 @@ const cases: [name: string, stored: Record<string, unknown> | string, expected: 
     { a: String.raw`["دل ناداں تجھے ہوا کیا ہے<br>آخر اس درد کی دوا کیا ہے ۱۸۶۹ 1869","کوئی امید بر\u200cنہیں آتی\u06d4"]` },
     { 12: 'دل ناداں تجھے ہوا کیا ہے\nآخر اس درد کی دوا کیا ہے ۱۸۶۹ \n\nکوئی امید برنہیں آتی' },
   ],
-  [
-    'idioms: one per line, the written-out non-joiner removed',
-    { u7: String.raw`["دل\u200cٹوٹنا","دل بھر آنا"]` },
-    { 13: 'دلٹوٹنا\nدل بھر آنا' },
-  ],
+  ['idioms: one per line, the written-out non-joiner removed', { u7: String.raw`["دل\u200cٹوٹنا","دل بھر آنا"]` }, { 13: 'دلٹوٹنا\nدل بھر آنا' }],
   ['further synonyms', { s: String.raw`["قلب","من"]` }, { 14: ['قلب', 'من'] }],
   [
     'related words from both lists, each with its origin code; a headword opens itself, an empty list stays a list',
     { 9: String.raw`["102","103"]`, 11: String.raw`[]` },
-    { 9: [{ word: 'جی', generic: '4' }, { word: 'قلب', generic: '0', opens: { id: 53, word: 'قلب', info: '' } }], 11: [] },
+    {
+      9: [
+        { word: 'جی', generic: '4' },
+        { word: 'قلب', generic: '0', opens: { id: 53, word: 'قلب', info: '' } },
+      ],
+      11: [],
+    },
   ],
   ['antonyms without compounds', { 11: String.raw`["104"]` }, { 11: [{ word: 'خالی', generic: null, opens: { id: 60, word: 'خالی', info: '' } }] }],
   [
     'related homographs: shown without their digit, each opening its own entry',
     { 10: String.raw`["105","109"]` },
-    { 10: [{ word: 'دل', generic: '2', opens: { id: 61, word: 'دل1', info: 'm["قلب"]|i' } }, { word: 'دل', generic: '2', opens: { id: 65, word: 'دل2', info: '' } }] },
+    {
+      10: [
+        { word: 'دل', generic: '2', opens: { id: 61, word: 'دل1', info: 'm["قلب"]|i' } },
+        { word: 'دل', generic: '2', opens: { id: 65, word: 'دل2', info: '' } },
+      ],
+    },
   ],
-  [
-    'a damaged id list is dropped, never written into SQL',
-    { 9: String.raw`["102) OR (1=1"]`, 10: String.raw`["102","x"]`, 8: 'heart' },
-    { 8: 'heart' },
-  ],
+  ['a damaged id list is dropped, never written into SQL', { 9: String.raw`["102) OR (1=1"]`, 10: String.raw`["102","x"]`, 8: 'heart' }, { 8: 'heart' }],
 ];
 
 const entryHeadwords: HeadwordRow[] = cases.map(([, stored], index) => ({

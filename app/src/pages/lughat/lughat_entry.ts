@@ -96,13 +96,15 @@ export function decodeIdList(stored: string): number[] | null {
 }
 
 export function decodeVerses(stored: string): string {
-  return withoutListMarks(stored)
-    .replaceAll('<br>', '\n')
-    .replaceAll(',', '\n\n')
-    // An escape goes whole; removing only its "\u" would leave hex letters such as the "c" of 200c.
-    .replace(/\\u[0-9a-fA-F]{4}/g, '')
-    .replaceAll('\\u', '')
-    .replace(/[0-9]/g, '');
+  return (
+    withoutListMarks(stored)
+      .replaceAll('<br>', '\n')
+      .replaceAll(',', '\n\n')
+      // An escape goes whole; removing only its "\u" would leave hex letters such as the "c" of 200c.
+      .replace(/\\u[0-9a-fA-F]{4}/g, '')
+      .replaceAll('\\u', '')
+      .replace(/[0-9]/g, '')
+  );
 }
 
 export function decodeIdioms(stored: string): string {

@@ -10,5 +10,8 @@ export function badgeText(word: string): string {
 
 /** A gloss such as m["قلب","جی"] reads as its bare items, comma-separated. */
 export function rowGloss(info: string): string {
-  return info.replaceAll('i', '').replaceAll('|', "'").replace(/[[\]"m]/g, '');
+  return info
+    .replaceAll('i', '')
+    .replaceAll('|', "'")
+    .replace(/[[\]"m]/g, '');
 }

@@ -35,9 +35,15 @@ describe('the details of an entry', () => {
       5: ['["["عضو|', '"مرکز"]"]'],
       6: ['["["دھڑکن","ایک اور"]"]'],
       8: 'heart,mind',
-      9: [{ word: 'قلب', generic: '0' }, { word: 'جی', generic: '' }],
+      9: [
+        { word: 'قلب', generic: '0' },
+        { word: 'جی', generic: '' },
+      ],
       14: ['من'],
-      10: [{ word: 'دل لگی', generic: '2' }, { word: 'دلدار', generic: null }],
+      10: [
+        { word: 'دل لگی', generic: '2' },
+        { word: 'دلدار', generic: null },
+      ],
       11: [{ word: 'بے دل', generic: '2' }],
       12: 'پہلا مصرع\nدوسرا مصرع',
       13: 'دل ٹوٹنا',
@@ -68,7 +74,18 @@ describe('the details of an entry', () => {
     ['synonym rows alone', '', { 9: [{ word: 'قلب', generic: '2' }] }, 'مترادفات\n قلب( فارسی )\t\n'],
     ['no synonym rows and no plain ones: no section', '', { 9: [] }, ''],
     ['compounds with no rows keep their heading', '', { 10: [] }, 'مرکبات\n\n'],
-    ['an origin code outside 0 to 11 shows the word alone', '', { 11: [{ word: 'الف', generic: '12' }, { word: 'ب', generic: '-1' }, { word: 'ج', generic: 'x' }] }, 'متضاد\nالف\tب\tج\t\n'],
+    [
+      'an origin code outside 0 to 11 shows the word alone',
+      '',
+      {
+        11: [
+          { word: 'الف', generic: '12' },
+          { word: 'ب', generic: '-1' },
+          { word: 'ج', generic: 'x' },
+        ],
+      },
+      'متضاد\nالف\tب\tج\t\n',
+    ],
     ['empty English equivalents: no section', '', { 8: '' }, ''],
   ])('%s', (_name, gloss, entry, expected) => {
     expect(joined(_buildWordDetail(gloss, entry))).toBe(expected);

@@ -77,11 +77,7 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
           )}
         </div>
       </header>
-      <main
-        className="lughat-detail__body"
-        style={{ paddingTop: expanded }}
-        onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      >
+      <main className="lughat-detail__body" style={{ paddingTop: expanded }} onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>
         <div className="lughat-detail__content">
           <HorizontalOrLine label="تفصیلات" height={h(1)} labelClassName="lughat-detail__section-label" />
           <article className="lughat-detail__text" aria-label="تفصیلات">
@@ -108,11 +104,7 @@ export function LughatWordDetailPage({ headword, gloss, entry, origin }: OpenedE
 /** A related headword inside the running text: still part of the selectable text; a tap opens it when it has an entry. */
 function RelatedWord({ text, onOpen }: { text: string; onOpen: (() => void) | undefined }) {
   if (onOpen === undefined) {
-    return (
-      <span className="lughat-detail__related">
-        {text}
-      </span>
-    );
+    return <span className="lughat-detail__related">{text}</span>;
   }
   return (
     <span

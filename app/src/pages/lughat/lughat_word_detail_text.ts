@@ -18,7 +18,8 @@ export interface TextSpan {
 }
 
 const span = (text: string, style: SpanStyle): TextSpan => ({ text, style });
-const relatedSpan = (text: string, row: RelatedWord): TextSpan => (row.opens === undefined ? span(text, 'related') : { text, style: 'related', opens: row.opens });
+const relatedSpan = (text: string, row: RelatedWord): TextSpan =>
+  row.opens === undefined ? span(text, 'related') : { text, style: 'related', opens: row.opens };
 const withoutMarks = (text: string) => text.replace(/[[\]"\\]/g, '');
 
 export function normalizeText(text: string): string {
@@ -32,7 +33,12 @@ export function headerLine(text: string): string {
 }
 
 function _buildExtras(piece: string): TextSpan[] {
-  return [...withoutMarks(piece).split(',').map((part) => span(`${part}\n`, 'body')), span('\n', 'body')];
+  return [
+    ...withoutMarks(piece)
+      .split(',')
+      .map((part) => span(`${part}\n`, 'body')),
+    span('\n', 'body'),
+  ];
 }
 
 function items(list: readonly string[] | undefined): string[] {

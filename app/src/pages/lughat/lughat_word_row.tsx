@@ -22,13 +22,9 @@ export function LughatWordRow({ hit, onTap }: { hit: Word; onTap: () => void }) 
         <FitText text={badgeText(hit.word)} width={badgeTextWidth} fontSize={sp(56)} fontFamily="MehrNastaliq" />
       </span>
       <span className="lughat-row__text">
-        <span className="lughat-row__title">
-          {cleanHeadword(hit.word)}
-        </span>
+        <span className="lughat-row__title">{cleanHeadword(hit.word)}</span>
         {'\n'}
-        <span className="lughat-row__gloss">
-          {rowGloss(hit.info)}
-        </span>
+        <span className="lughat-row__gloss">{rowGloss(hit.info)}</span>
       </span>
     </button>
   );

@@ -106,9 +106,7 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
         <button type="button" className="icon-button" aria-label="منسوخ کریں" onClick={leave}>
           <FaIcon icon={faXmark} size={r(70)} />
         </button>
-        <h1 className="app-bar__title contact-form__title">
-          شعر کہنا سیکھیں
-        </h1>
+        <h1 className="app-bar__title contact-form__title">شعر کہنا سیکھیں</h1>
         <span className="contact-form__bar-balance" />
       </header>
       <main className="contact-form" style={{ background: FORM_GREEN }}>
@@ -120,9 +118,7 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
             void submit();
           }}
         >
-          <h2 className="contact-form__heading">
-            اگر آپ شعر کہنا یا عروض سیکھنا چاہتے ہیں تو یہ فارم لازمی پُر کریں۔
-          </h2>
+          <h2 className="contact-form__heading">اگر آپ شعر کہنا یا عروض سیکھنا چاہتے ہیں تو یہ فارم لازمی پُر کریں۔</h2>
           <div className="contact-form__fields" dir="ltr">
             {_decoration(
               'name',
@@ -227,11 +223,9 @@ export function ContactFormPage({ fromOnboarding }: { fromOnboarding: boolean })
             )}
           </div>
           <p className="contact-form__note">
-            نوٹ:اپنا اصلی نام ااستعمال کریں۔ آپ کا نام سرٹیفیکیٹ پہ مینشن ہو گا۔ فارم کی بنیاد پر نظمستان ٹیم آپ سے رابطہ کرے گی۔  شکریہ!
+            نوٹ:اپنا اصلی نام ااستعمال کریں۔ آپ کا نام سرٹیفیکیٹ پہ مینشن ہو گا۔ فارم کی بنیاد پر نظمستان ٹیم آپ سے رابطہ کرے گی۔ شکریہ!
           </p>
-          <p className="contact-form__more">
-            مزید معلومات کے لیے ہمارے فیسبک پیج پہ رابطہ کریں۔
-          </p>
+          <p className="contact-form__more">مزید معلومات کے لیے ہمارے فیسبک پیج پہ رابطہ کریں۔</p>
           <button type="submit" className="filled-button contact-form__submit" disabled={sending}>
             فارم جمع کریں
           </button>

@@ -60,26 +60,13 @@ export function OnBoardPage() {
             <img className="on-board__picture" src="/assets/images/about_image.svg" alt="دوات اور قلم" />
           </div>
         </div>
-        <h1 className="on-board__title">
-          {onboarding.title}
-        </h1>
-        <p className="on-board__makers">
-          {onboarding.makers}
-        </p>
+        <h1 className="on-board__title">{onboarding.title}</h1>
+        <p className="on-board__makers">{onboarding.makers}</p>
       </header>
-      <div
-        ref={body}
-        className="on-board__body"
-        data-reached-end={reachedEnd || undefined}
-        onScroll={checkEnd}
-      >
+      <div ref={body} className="on-board__body" data-reached-end={reachedEnd || undefined} onScroll={checkEnd}>
         <div ref={text} className="on-board__text">
-          <p className="on-board__biography">
-            {onboarding.biography}
-          </p>
-          <h2 className="on-board__couplet-heading">
-            {onboarding.coupletHeading}
-          </h2>
+          <p className="on-board__biography">{onboarding.biography}</p>
+          <h2 className="on-board__couplet-heading">{onboarding.coupletHeading}</h2>
           <p className="on-board__couplet">
             {onboarding.couplet.map((line) => (
               <span key={line}>{line}</span>
@@ -89,11 +76,7 @@ export function OnBoardPage() {
       </div>
       {reachedEnd ? (
         <div className="on-board__start-bar">
-          <button
-            type="button"
-            className="filled-button on-board__start"
-            onClick={() => void start()}
-          >
+          <button type="button" className="filled-button on-board__start" onClick={() => void start()}>
             آغاز کیجئے
           </button>
         </div>

@@ -48,9 +48,7 @@ export function SharePage() {
             <div className="share-page__card">{qrCode && <img className="share-page__qr" src={qrCode} alt="کیو آر کوڈ" />}</div>
             <div className="share-page__gap" />
             <hr className="share-page__divider" />
-            <p className="share-page__text">
-              {'نظمستان\t(Nazmistan)\nکو ڈاونلوڈ کرنے کے لیے اوپر دیے گئے کیو آر کوڈ کر سکین کریں۔ شکریہ!'}
-            </p>
+            <p className="share-page__text">{'نظمستان\t(Nazmistan)\nکو ڈاونلوڈ کرنے کے لیے اوپر دیے گئے کیو آر کوڈ کر سکین کریں۔ شکریہ!'}</p>
           </section>
           <section className="share-page__lower">
             <button type="button" className="filled-button share-page__button" onClick={() => void _shareAppLink()}>

@@ -12,9 +12,7 @@ export interface SynonymPiece {
 
 /** What one synonym row shows: nothing, the heading, or the pieces of a set. */
 export type SynonymTile =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'heading' }
-  | { readonly kind: 'set'; readonly afterHeading: boolean; readonly pieces: readonly SynonymPiece[] };
+  { readonly kind: 'none' } | { readonly kind: 'heading' } | { readonly kind: 'set'; readonly afterHeading: boolean; readonly pieces: readonly SynonymPiece[] };
 
 /**
  * Sets after the heading emphasise their first member (and its repeats), the word they are led by.

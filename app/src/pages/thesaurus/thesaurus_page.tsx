@@ -25,8 +25,7 @@ export function ThesaurusPage() {
   const openWord = useThesaurusWordOpener(trail);
   const list = useRef<HTMLDivElement>(null);
   const [text, setText] = useState('');
-  const _getThesaurusWordsList = (query: string) =>
-    started(referenceDatabase.database.then((db) => getThesaurusWords(db, trimText(query))));
+  const _getThesaurusWordsList = (query: string) => started(referenceDatabase.database.then((db) => getThesaurusWords(db, trimText(query))));
   const [request, setRequest] = useState(() => _getThesaurusWordsList(''));
   const rows = useLatestResult(request);
   const size = screen.size();
@@ -47,7 +46,13 @@ export function ThesaurusPage() {
 
   return (
     <div className="thesaurus-page">
-      <SearchBar value={text} showClear={trimText(text) !== ''} onChange={onChange} onSubmit={() => setRequest(_getThesaurusWordsList(text))} onClear={onClear} />
+      <SearchBar
+        value={text}
+        showClear={trimText(text) !== ''}
+        onChange={onChange}
+        onSubmit={() => setRequest(_getThesaurusWordsList(text))}
+        onClear={onClear}
+      />
       <ReferenceInstallProgress onOpened={() => setRequest(_getThesaurusWordsList(text))} />
       {/* Inline, as the tiles' side is reckoned from the same margin. */}
       <div ref={list} className="thesaurus-page__results" style={{ paddingInline: r(MARGIN) }}>

@@ -7,7 +7,16 @@ import { getThesaurusWords } from './thesaurus_search.ts';
 
 // [orth, freq]; the build stores each word's search form as its norm.
 const words: [string, number][] = [
-  ['دلدار', 5], ['دل', 9], ['بیدل', 1], ['دلی', 7], ['عشق', 3], ['ساقی', 4], ['بےخودی', 6], ['100%', 8], ['a_b', 10], ['axb', 11],
+  ['دلدار', 5],
+  ['دل', 9],
+  ['بیدل', 1],
+  ['دلی', 7],
+  ['عشق', 3],
+  ['ساقی', 4],
+  ['بےخودی', 6],
+  ['100%', 8],
+  ['a_b', 10],
+  ['axb', 11],
   ...Array.from({ length: 130 }, (_, index): [string, number] => [`w${index}`, 100 + index]),
 ];
 

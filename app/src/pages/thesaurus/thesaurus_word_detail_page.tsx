@@ -86,9 +86,7 @@ function SynonymTileView({ tile, onPiece }: { tile: SynonymTile; onPiece: (piece
   if (tile.kind === 'heading') {
     return (
       <li className="thesaurus-word__tile">
-        <h2 className="thesaurus-word__heading">
-          متعلقہ مترادفات
-        </h2>
+        <h2 className="thesaurus-word__heading">متعلقہ مترادفات</h2>
       </li>
     );
   }

@@ -22,10 +22,9 @@ export function ToolPage() {
   const openChooser = async () => {
     const box = chooser.current?.getBoundingClientRect();
     const anchor = { top: box?.bottom ?? 0, right: screen.size().width - (box?.right ?? 0) };
-    const chosen = await navigator.push<number>(
-      <ToolChooserMenu names={TOOLS.map((entry) => entry.name)} selected={selected} anchor={anchor} />,
-      { overlay: true },
-    );
+    const chosen = await navigator.push<number>(<ToolChooserMenu names={TOOLS.map((entry) => entry.name)} selected={selected} anchor={anchor} />, {
+      overlay: true,
+    });
     if (chosen !== undefined) setSelected(chosen);
   };
 
@@ -70,9 +69,7 @@ export function ToolPage() {
               {tool.name}
             </button>
           </div>
-          <p className="tool-page__description">
-            {tool.description}
-          </p>
+          <p className="tool-page__description">{tool.description}</p>
         </div>
         <div className="tool-page__card">
           <textarea

@@ -10,6 +10,8 @@ export class NotesDatabaseBusyError extends Error {
 export class NotesStorageUnavailableError extends Error {
   override readonly name = 'NotesStorageUnavailableError';
   constructor() {
-    super('اس براؤزر میں نوٹس محفوظ کرنے کی سہولت دستیاب نہیں۔ براہِ کرم کروم، ایج، فائر فاکس یا سفاری کا نیا ورژن استعمال کریں، اور نجی (پرائیویٹ) ونڈو میں نہ کھولیں۔');
+    super(
+      'اس براؤزر میں نوٹس محفوظ کرنے کی سہولت دستیاب نہیں۔ براہِ کرم کروم، ایج، فائر فاکس یا سفاری کا نیا ورژن استعمال کریں، اور نجی (پرائیویٹ) ونڈو میں نہ کھولیں۔',
+    );
   }
 }

@@ -38,9 +38,7 @@ export interface WireError {
 
 /** A call's answer, or news of a call still running (`progress`, any number before its answer). */
 export type DatabaseResponse =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: WireError }
-  | { id: number; progress: InstallProgress };
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WireError } | { id: number; progress: InstallProgress };
 
 // Errors lose their class crossing postMessage; the kind brings back the two the screens tell apart.
 export function toWireError(error: unknown): WireError {

@@ -15,8 +15,31 @@ import {
 } from './notes_statements.ts';
 
 const CATEGORIES = [
-  'کوئی نہیں', 'غزل', 'نظم', 'حمد', 'نعت', 'قطعہ', 'سلام', 'فرد', 'دوہا', 'مناجات', 'ہجو', 'کافی', 'مدح',
-  'منقبت', 'مخمس', 'مسدس', 'نوحہ', 'سوز', 'ربائی', 'قصیدہ', 'مرثیہ', 'گیت', 'قوالی', 'سہرا', 'مثنو\u064A',
+  'کوئی نہیں',
+  'غزل',
+  'نظم',
+  'حمد',
+  'نعت',
+  'قطعہ',
+  'سلام',
+  'فرد',
+  'دوہا',
+  'مناجات',
+  'ہجو',
+  'کافی',
+  'مدح',
+  'منقبت',
+  'مخمس',
+  'مسدس',
+  'نوحہ',
+  'سوز',
+  'ربائی',
+  'قصیدہ',
+  'مرثیہ',
+  'گیت',
+  'قوالی',
+  'سہرا',
+  'مثنو\u064A',
 ];
 
 const opened: MemoryConnection[] = [];
@@ -62,7 +85,9 @@ describe('opening notes.db', () => {
     const { dbHelper, raw } = await helper();
     await raw.exec('PRAGMA user_version = 1');
     await raw.exec('CREATE TABLE category(id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, category_type STRING NOT NULL UNIQUE)');
-    await raw.exec('CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, title STRING DEFAULT "", body STRING DEFAULT "", created_at DATE, updated_at DATE, bookmark INTEGER DEFAULT (0), category_id INTEGER DEFAULT (1))');
+    await raw.exec(
+      'CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, title STRING DEFAULT "", body STRING DEFAULT "", created_at DATE, updated_at DATE, bookmark INTEGER DEFAULT (0), category_id INTEGER DEFAULT (1))',
+    );
     await raw.exec("INSERT INTO note (title, body, created_at, updated_at) VALUES ('پرانا', 'غزل', '2021-01-01 00:00:00', '2021-01-01 00:00:00')");
     const db = await dbHelper.database;
     const id = await insertNote(db, content('007', '1.50'), '2021-03-05 14:07:09', '2021-03-05 14:07:09');
@@ -81,7 +106,7 @@ describe('opening notes.db', () => {
   it('rolls a failed creation back, reports it and opens nothing, leaving what the file held', async () => {
     const log: string[] = [];
     const { dbHelper, raw } = await helper(log);
-    await raw.exec("CREATE TABLE note (x); INSERT INTO note VALUES (1)");
+    await raw.exec('CREATE TABLE note (x); INSERT INTO note VALUES (1)');
     await raw.exec('PRAGMA user_version = 0');
     await expect(dbHelper.database).rejects.toThrow(/table note already exists/);
     expect(log[0]).toBe('CANNOT CREATE DB');
@@ -95,7 +120,9 @@ describe('opening notes.db', () => {
     const log: string[] = [];
     const { dbHelper, raw } = await helper(log);
     await raw.exec('CREATE TABLE category(id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, category_type STRING NOT NULL UNIQUE)');
-    await raw.exec('CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, title STRING DEFAULT "", body STRING DEFAULT "", created_at DATE, updated_at DATE, bookmark INTEGER DEFAULT (0), category_id INTEGER DEFAULT (1))');
+    await raw.exec(
+      'CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT UNIQUE, title STRING DEFAULT "", body STRING DEFAULT "", created_at DATE, updated_at DATE, bookmark INTEGER DEFAULT (0), category_id INTEGER DEFAULT (1))',
+    );
     await raw.exec("INSERT INTO note (title, body, created_at, updated_at) VALUES ('پرانا', 'غزل', '2021-01-01 00:00:00', '2021-01-01 00:00:00')");
     // Left over from an earlier attempt: the step's first statement now fails.
     await raw.exec('CREATE TABLE note_v2 (id)');
@@ -111,10 +138,13 @@ describe('opening notes.db', () => {
     const raw = await openMemoryConnection();
     opened.push(raw);
     let attempts = 0;
-    const dbHelper = new DBHelper(async () => {
-      if (++attempts === 1) throw new Error('busy elsewhere');
-      return raw;
-    }, (line) => log.push(line));
+    const dbHelper = new DBHelper(
+      async () => {
+        if (++attempts === 1) throw new Error('busy elsewhere');
+        return raw;
+      },
+      (line) => log.push(line),
+    );
     await expect(dbHelper.database).rejects.toThrow('busy elsewhere');
     expect(log).toEqual(['Error: busy elsewhere']);
     expect(await countNotes(await dbHelper.database)).toBe(0);
@@ -140,7 +170,14 @@ describe('note statements', () => {
       categoryId: 1,
     });
     await updateNote(db, id, { title: 'نیا', body: 'متن', bookmark: 1, categoryId: 24 }, '2022-01-01 10:00:00');
-    expect(await selectNote(db, id)).toMatchObject({ title: 'نیا', body: 'متن', bookmark: 1, categoryId: 24, createdAt: '2021-03-05 14:07:09', updatedAt: '2022-01-01 10:00:00' });
+    expect(await selectNote(db, id)).toMatchObject({
+      title: 'نیا',
+      body: 'متن',
+      bookmark: 1,
+      categoryId: 24,
+      createdAt: '2021-03-05 14:07:09',
+      updatedAt: '2022-01-01 10:00:00',
+    });
     await updateBookmark(db, id, 0);
     expect((await selectNote(db, id))?.bookmark).toBe(0);
     expect(await countNotes(db)).toBe(2);

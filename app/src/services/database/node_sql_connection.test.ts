@@ -24,10 +24,23 @@ describe('rows', () => {
   it('keep the order of the select list and read by name and by position', async () => {
     const db = await wordsDatabase();
     const rows = await db.select('SELECT count, text, id AS "رقم" FROM word ORDER BY id');
-    expect(rows.map((row) => row.columns)).toEqual([['count', 'text', 'رقم'], ['count', 'text', 'رقم']]);
-    expect(rows.map((row) => [row.at(0), row.at(1), row.at(2)])).toEqual([[3, 'دل', 1], [null, 'غزل', 2]]);
-    expect(rows.map((row) => [row.get('text'), row.get('رقم'), row.get('count')])).toEqual([['دل', 1, 3], ['غزل', 2, null]]);
-    expect(Object.entries(rows[0]?.toObject() ?? {})).toEqual([['count', 3], ['text', 'دل'], ['رقم', 1]]);
+    expect(rows.map((row) => row.columns)).toEqual([
+      ['count', 'text', 'رقم'],
+      ['count', 'text', 'رقم'],
+    ]);
+    expect(rows.map((row) => [row.at(0), row.at(1), row.at(2)])).toEqual([
+      [3, 'دل', 1],
+      [null, 'غزل', 2],
+    ]);
+    expect(rows.map((row) => [row.get('text'), row.get('رقم'), row.get('count')])).toEqual([
+      ['دل', 1, 3],
+      ['غزل', 2, null],
+    ]);
+    expect(Object.entries(rows[0]?.toObject() ?? {})).toEqual([
+      ['count', 3],
+      ['text', 'دل'],
+      ['رقم', 1],
+    ]);
   });
 
   it('refuse unknown names, positions out of range and names that appear twice', async () => {
@@ -41,9 +54,7 @@ describe('rows', () => {
 
   it('share one column list across a large result', async () => {
     const db = await open();
-    const rows = await db.select(
-      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 10000) SELECT i, i * 2 AS twice FROM n',
-    );
+    const rows = await db.select('WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 10000) SELECT i, i * 2 AS twice FROM n');
     expect(rows).toHaveLength(10000);
     expect(rows[9999]?.toObject()).toEqual({ i: 10000, twice: 20000 });
     expect(rows[0]?.columns).toBe(rows[9999]?.columns);

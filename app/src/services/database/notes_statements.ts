@@ -58,10 +58,14 @@ export async function selectCategoryTypes(db: SqlConnection): Promise<string[]> 
 
 /** Inserts a new note; gives its id. */
 export async function insertNote(db: SqlConnection, note: NoteContent, createdAt: string, updatedAt: string): Promise<number> {
-  const result = await db.run(
-    'INSERT INTO note (title, body, bookmark, created_at, updated_at, category_id) VALUES (?, ?, ?, ?, ?, ?)',
-    [note.title, note.body, note.bookmark, createdAt, updatedAt, note.categoryId],
-  );
+  const result = await db.run('INSERT INTO note (title, body, bookmark, created_at, updated_at, category_id) VALUES (?, ?, ?, ?, ?, ?)', [
+    note.title,
+    note.body,
+    note.bookmark,
+    createdAt,
+    updatedAt,
+    note.categoryId,
+  ]);
   return result.lastInsertRowid;
 }
 

@@ -10,8 +10,10 @@ host.preload();
 self.addEventListener('message', (event: MessageEvent<DatabaseRequest>) => {
   const { id } = event.data;
   const reply = (response: DatabaseResponse): void => self.postMessage(response);
-  host.handle(event.data, (progress) => reply({ id, progress })).then(
-    (result) => reply({ id, ok: true, result }),
-    (error: unknown) => reply({ id, ok: false, error: toWireError(error) }),
-  );
+  host
+    .handle(event.data, (progress) => reply({ id, progress }))
+    .then(
+      (result) => reply({ id, ok: true, result }),
+      (error: unknown) => reply({ id, ok: false, error: toWireError(error) }),
+    );
 });

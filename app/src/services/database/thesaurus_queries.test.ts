@@ -39,9 +39,30 @@ describe('synonym sets of a word', () => {
 
   test.each<[string, [number, string, number][]]>([
     // instr finds the word inside a longer member too: بیدل holds دل at 3.
-    ['دل', [[1, 'دل,دلدار', 1], [3, 'دل,دلی', 1], [-1, '', 2], [2, 'بیدل,دل', 3], [4, 'غم,دلدار,دل', 4]]],
-    ['غم', [[4, 'غم,دلدار,دل', 1], [-1, '', 2]]],
-    ['دلی', [[-1, '', 2], [3, 'دل,دلی', 4]]],
+    [
+      'دل',
+      [
+        [1, 'دل,دلدار', 1],
+        [3, 'دل,دلی', 1],
+        [-1, '', 2],
+        [2, 'بیدل,دل', 3],
+        [4, 'غم,دلدار,دل', 4],
+      ],
+    ],
+    [
+      'غم',
+      [
+        [4, 'غم,دلدار,دل', 1],
+        [-1, '', 2],
+      ],
+    ],
+    [
+      'دلی',
+      [
+        [-1, '', 2],
+        [3, 'دل,دلی', 4],
+      ],
+    ],
     ['تنہا', [[-1, '', 2]]],
   ])('%s: the sets it begins, the heading row, then the sets it stands inside', async (orth, expected) => {
     expect(await synonyms(db, orth)).toEqual(expected);

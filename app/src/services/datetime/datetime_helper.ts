@@ -36,18 +36,8 @@ const STORED_FORM = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 // time shown must be that one even where a clock change made it skip or repeat.
 function parseStored(dateText: string): StoredDateTime {
   const match = STORED_FORM.exec(dateText);
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = (match?.slice(1) ?? []).map((field) =>
-    Number(field ?? 0),
-  );
-  const valid =
-    match !== null &&
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth(year, month) &&
-    hour <= 23 &&
-    minute <= 59 &&
-    second <= 59;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = (match?.slice(1) ?? []).map((field) => Number(field ?? 0));
+  const valid = match !== null && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59 && second <= 59;
   if (!valid) throw new RangeError(`Not a stored date or date-time: "${dateText}"`);
   return { year, month, day, hour, minute };
 }

@@ -18,11 +18,7 @@ export interface EditHistoryControls {
  * shows the text of an undo or redo. `show` puts a text into the field without it counting as an edit;
  * `openedWith` is the text the field starts with, the floor of its undo.
  */
-export function useEditHistory(
-  field: RefObject<HTMLTextAreaElement | null>,
-  show: (text: string) => void,
-  openedWith = '',
-): EditHistoryControls {
+export function useEditHistory(field: RefObject<HTMLTextAreaElement | null>, show: (text: string) => void, openedWith = ''): EditHistoryControls {
   const [history, setHistory] = useState(() => startEditHistory(openedWith));
   // The caret to put once the field shows the step's text (null: leave it where it is).
   const pendingCaret = useRef<number | null | undefined>(undefined);

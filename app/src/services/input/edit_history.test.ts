@@ -42,10 +42,37 @@ describe('edit history', () => {
   test.each([
     // After one edit, undo empties the field; caret = last caret − whole current length.
     ['caret lands at the last caret minus what was removed', [['abc', 3]], 'abc', '', 0],
-    ['a caret that would go negative leaves the caret alone', [['ab', 2], ['abcd', 1]], 'abcd', 'ab', null],
+    [
+      'a caret that would go negative leaves the caret alone',
+      [
+        ['ab', 2],
+        ['abcd', 1],
+      ],
+      'abcd',
+      'ab',
+      null,
+    ],
     // A text put in from the history is not an edit: undo goes back past it, measured against it.
-    ['after a history pick, undo measures against the shown text', [['ab', 2], ['abc', 3]], 'longer picked text', 'ab', null],
-    ['a caret past the end is held at the end', [['abcdef', 6], ['abcdefgh', 8]], 'ab', 'abcdef', 6],
+    [
+      'after a history pick, undo measures against the shown text',
+      [
+        ['ab', 2],
+        ['abc', 3],
+      ],
+      'longer picked text',
+      'ab',
+      null,
+    ],
+    [
+      'a caret past the end is held at the end',
+      [
+        ['abcdef', 6],
+        ['abcdefgh', 8],
+      ],
+      'ab',
+      'abcdef',
+      6,
+    ],
   ] as const)('%s', (_name, states, shown, text, caret) => {
     const step = undoEdit(typed(...(states as unknown as [string, number][])), shown);
     expect(step).toMatchObject({ text, caret });

@@ -32,11 +32,24 @@ const FORMS_BY_LETTER: readonly (readonly [target: string, sources: readonly Cod
   ['\u0641', [[0xfed1, 0xfed4]]], // ف
   ['\u0642', [[0xfed5, 0xfed8]]], // ق
   // The plain Arabic kaf too: Urdu writes the keheh.
-  ['\u06A9', [[0x0643, 0x0643], [0xfb8e, 0xfb91], [0xfed9, 0xfedc]]], // ک
+  [
+    '\u06A9',
+    [
+      [0x0643, 0x0643],
+      [0xfb8e, 0xfb91],
+      [0xfed9, 0xfedc],
+    ],
+  ], // ک
   ['\u0644', [[0xfedd, 0xfee0]]], // ل
   ['\u0645', [[0xfee1, 0xfee4]]], // م
   ['\u0646', [[0xfee5, 0xfee8]]], // ن
-  ['\u0648', [[0xfbe0, 0xfbe1], [0xfeed, 0xfeee]]], // و
+  [
+    '\u0648',
+    [
+      [0xfbe0, 0xfbe1],
+      [0xfeed, 0xfeee],
+    ],
+  ], // و
   ['\u0649', [[0xfeef, 0xfef0]]], // ى
   ['\u0679', [[0xfb66, 0xfb69]]], // ٹ
   ['\u067E', [[0xfb56, 0xfb59]]], // پ
@@ -46,10 +59,28 @@ const FORMS_BY_LETTER: readonly (readonly [target: string, sources: readonly Cod
   ['\u0698', [[0xfb8a, 0xfb8b]]], // ژ
   ['\u06AF', [[0xfb92, 0xfb95]]], // گ
   ['\u06BA', [[0xfb9e, 0xfb9f]]], // ں
-  ['\u06BE', [[0xfbaa, 0xfbad], [0xfeeb, 0xfeec]]], // ھ
-  ['\u06C1', [[0xfba6, 0xfba9], [0xfee9, 0xfeea]]], // ہ
+  [
+    '\u06BE',
+    [
+      [0xfbaa, 0xfbad],
+      [0xfeeb, 0xfeec],
+    ],
+  ], // ھ
+  [
+    '\u06C1',
+    [
+      [0xfba6, 0xfba9],
+      [0xfee9, 0xfeea],
+    ],
+  ], // ہ
   ['\u06C2', [[0xfba4, 0xfba5]]], // ۂ
-  ['\u06CC', [[0xfbfc, 0xfbff], [0xfef1, 0xfef4]]], // ی
+  [
+    '\u06CC',
+    [
+      [0xfbfc, 0xfbff],
+      [0xfef1, 0xfef4],
+    ],
+  ], // ی
   ['\u06D2', [[0xfbae, 0xfbaf]]], // ے
   ['\u06D3', [[0xfbb0, 0xfbb1]]], // ۓ
   ['\u0644\u0627', [[0xfefb, 0xfefc]]], // لا
@@ -63,9 +94,7 @@ const FORMS_BY_LETTER: readonly (readonly [target: string, sources: readonly Cod
 /** Each source character and the Urdu text it becomes. */
 export const PRESENTATION_FORMS: ReadonlyMap<string, string> = new Map(
   FORMS_BY_LETTER.flatMap(([target, sources]) =>
-    sources.flatMap(([first, last]) =>
-      Array.from({ length: last - first + 1 }, (_, offset) => [String.fromCharCode(first + offset), target] as const),
-    ),
+    sources.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, offset) => [String.fromCharCode(first + offset), target] as const)),
   ),
 );
 

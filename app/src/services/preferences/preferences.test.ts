@@ -14,12 +14,7 @@ describe('preferences', () => {
       'غزل',
       ['ایک', 'دو'],
     ]);
-    expect([await prefs.getInt('b'), await prefs.getBool('s'), await prefs.getString('l'), await prefs.getStringList('i')]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([await prefs.getInt('b'), await prefs.getBool('s'), await prefs.getString('l'), await prefs.getStringList('i')]).toEqual([null, null, null, null]);
     expect(await prefs.getBool('missing')).toBeNull();
   });
 
