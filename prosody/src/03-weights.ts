@@ -7,6 +7,7 @@
 // the dictionary's spellings or the hand list: guessing one on any short syllable let almost
 // any word take almost any weights.
 
+import { LETTER_MARKS, QURANIC_MARKS, VOWEL_SIGNS } from './00-script.ts';
 import { doubledFinal, HAND_WEIGHTS, isListed, spellingsOf, wordClassOf, type WordClass } from './03-lexicon.ts';
 
 export interface Reading {
@@ -47,7 +48,7 @@ const TASHDID = '\u0651';
 const TANVIN = /[\u064B-\u064D]/u;
 const KHARI_ZABAR = /[\u0670\u0656]/u;
 const IZAFAT_HAMZA = '\u0654';
-const MARK = /[\u064B-\u065F\u0670\u06D6-\u06ED]/u;
+const MARK = new RegExp(`[${VOWEL_SIGNS}${LETTER_MARKS}${QURANIC_MARKS}]`, 'u');
 
 interface Letter {
   ch: string;
