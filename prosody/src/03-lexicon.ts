@@ -45,11 +45,12 @@ const CLASSES: Record<string, WordClass> = { n: 'nominal', v: 'verb', f: 'functi
 // (kai-fi-yat, in-saa-ni-yat); after a short one it keeps its doubling (a-ziy-yat, ra-'iy-yat).
 const IYYAT = '\u0650\u06CC\u0651\u064Eت';
 const IYAT = '\u0650\u06CC\u064Eت';
+const MARKS = /[\u064B-\u065F]/gu;
 
 function versePronunciations(spelling: string): string[] {
   const marked = spelling.replace('\u06CC\u064E\u0651', '\u06CC\u0651\u064E');
   if (!marked.endsWith(IYYAT)) return [spelling];
-  const before = [...marked.slice(0, -IYYAT.length)].filter((c) => !/[\u064B-\u065F]/u.test(c));
+  const before = [...marked.slice(0, -IYYAT.length).replace(MARKS, '')];
   return before.length < 3 ? [spelling] : [marked.slice(0, -IYYAT.length) + IYAT, spelling];
 }
 
@@ -57,7 +58,6 @@ function versePronunciations(spelling: string): string[] {
 // ending: afsurda → afsurdagii, rafta → raftagaan. Words of three letters are left out: their he
 // may be sounded or nasal (سنہ، منہ), and سنگی is not made on سنہ.
 const SILENT_HE_DERIVATIVES = ['گی', 'گاں', 'گان'];
-const MARKS = /[\u064B-\u065F]/gu;
 const silentHe = (spelling: string) => /[^اوی]ہ$/u.test(spelling.replace(MARKS, ''));
 
 function pronunciations(): Map<string, Pronunciation> {
