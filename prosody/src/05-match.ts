@@ -74,7 +74,7 @@ export function lineChoices(shapes: WordShape[]): Choice[][] {
           offer(list, head + '11', cost + COST_IZAFAT);
           offer(list, head + '12', cost + COST_IZAFAT_LONG);
         } else {
-          // a last short that the izafat takes over: the consonant و of mahv (mah-ve), a silent he's vowel (qat-re)
+          // a last short that the izafat takes over, as a silent he's (qat-re)
           offer(list, head + '2', cost + COST_IZAFAT_LONG);
         }
       }
