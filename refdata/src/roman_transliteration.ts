@@ -42,8 +42,8 @@ const CONSONANTS: Record<string, string> = {
 // With the nukta: the letters of Persian and Arabic words (and the flapped r of Hindustani).
 const NUKTA_CONSONANTS: Record<string, string> = { क: 'q', ख: 'kh', ग: 'gh', ज: 'z', झ: 'zh', ड: 'r', ढ: 'rh', फ: 'f', य: 'y' };
 
-/** Vowel sign or independent vowel → [inside a word, at its end]. */
-const VOWELS: Record<string, [string, string]> = {
+/** Vowel sign → [inside a word, at its end]. */
+const VOWEL_SIGNS: Record<string, [string, string]> = {
   'ा': ['aa', 'a'],
   'ि': ['i', 'i'],
   'ी': ['ee', 'i'],
@@ -56,6 +56,8 @@ const VOWELS: Record<string, [string, string]> = {
   'ौ': ['au', 'au'],
   'ॅ': ['e', 'e'],
   'ॉ': ['o', 'o'],
+};
+const INDEPENDENT_VOWELS: Record<string, [string, string]> = {
   अ: ['a', 'a'],
   आ: ['aa', 'a'],
   इ: ['i', 'i'],
@@ -70,7 +72,6 @@ const VOWELS: Record<string, [string, string]> = {
   ऍ: ['e', 'e'],
   ऑ: ['o', 'o'],
 };
-const INDEPENDENT_VOWELS = new Set('अआइईउऊऋएऐओऔऍऑ');
 const VIRAMA = '्';
 const NUKTA = '़';
 const NASALS = new Set(['ं', 'ँ']);
@@ -97,10 +98,10 @@ function units(word: string): Unit[] | null {
       out.push({ kind: 'consonant', roman: (nukta && NUKTA_CONSONANTS[char]) || consonant, vowel: 'inherent' });
     } else if (char === VIRAMA && last?.kind === 'consonant') {
       last.vowel = 'none';
-    } else if (VOWELS[char] && !INDEPENDENT_VOWELS.has(char) && last?.kind === 'consonant' && last.vowel === 'inherent') {
-      last.vowel = VOWELS[char];
-    } else if (VOWELS[char] && INDEPENDENT_VOWELS.has(char)) {
-      out.push({ kind: 'vowel', roman: VOWELS[char] });
+    } else if (VOWEL_SIGNS[char] && last?.kind === 'consonant' && last.vowel === 'inherent') {
+      last.vowel = VOWEL_SIGNS[char];
+    } else if (INDEPENDENT_VOWELS[char]) {
+      out.push({ kind: 'vowel', roman: INDEPENDENT_VOWELS[char] });
     } else if (NASALS.has(char)) {
       out.push({ kind: 'nasal' });
     } else if (char === 'ः') {

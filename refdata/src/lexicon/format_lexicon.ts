@@ -2,31 +2,15 @@
 // order, one field per line, so that a review or a diff reads one entry at a time.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { AuthoredEntry, LexiconFile } from './lexicon_format.ts';
+import { ENTRY_FIELDS, type AuthoredEntry, type LexiconFile } from './lexicon_format.ts';
 import { lexiconFileNames, readLexiconFile } from './read_lexicon.ts';
 
-const FIELD_ORDER: (keyof AuthoredEntry)[] = [
-  'word',
-  'homograph',
-  'spelling',
-  'origin',
-  'types',
-  'forms',
-  'senses',
-  'english',
-  'synonyms',
-  'antonyms',
-  'compounds',
-  'idioms',
-  'verses',
-  'frequency',
-];
 // Lists of objects get one item per line; everything else stays on its field's line.
 const ITEM_PER_LINE = new Set<string>(['senses', 'idioms', 'verses']);
 const collator = new Intl.Collator('ur');
 
 function formatEntry(entry: AuthoredEntry): string {
-  const keys = [...FIELD_ORDER.filter((key) => key in entry), ...Object.keys(entry).filter((key) => !FIELD_ORDER.includes(key as keyof AuthoredEntry))];
+  const keys = [...ENTRY_FIELDS.filter((key) => key in entry), ...Object.keys(entry).filter((key) => !ENTRY_FIELDS.includes(key as keyof AuthoredEntry))];
   const fields = keys.map((key) => {
     const value: unknown = entry[key as keyof AuthoredEntry];
     if (ITEM_PER_LINE.has(key) && Array.isArray(value)) {

@@ -105,6 +105,24 @@ export interface AuthoredEntry {
   frequency: Frequency;
 }
 
+/** An entry's fields, in the order the formatted files write them. */
+export const ENTRY_FIELDS: readonly (keyof AuthoredEntry)[] = [
+  'word',
+  'homograph',
+  'spelling',
+  'origin',
+  'types',
+  'forms',
+  'senses',
+  'english',
+  'synonyms',
+  'antonyms',
+  'compounds',
+  'idioms',
+  'verses',
+  'frequency',
+];
+
 export interface LexiconFile {
   /** The file's name without ".json". */
   name: string;

@@ -3,7 +3,18 @@
 // hold them; every related word must be a headword, so that it resolves to a row.
 import { hasArabicLetter } from '@nazmistan/prosody/script';
 import { searchForm } from '../search_form.ts';
-import { LETTER_FILES, ORIGINS, POETS, TYPES, bareWord, headwordOf, withoutDiacritics, type AuthoredEntry, type LexiconFile } from './lexicon_format.ts';
+import {
+  ENTRY_FIELDS,
+  LETTER_FILES,
+  ORIGINS,
+  POETS,
+  TYPES,
+  bareWord,
+  headwordOf,
+  withoutDiacritics,
+  type AuthoredEntry,
+  type LexiconFile,
+} from './lexicon_format.ts';
 
 export interface Problem {
   /** "alif.json: "آب"" or "alif.json: synonym set 3". */
@@ -17,22 +28,7 @@ const URDU_WORD = /^[\u0621-\u063A\u0641-\u064A\u0679-\u06D3\u06C1-\u06C3 ]+$/;
 // Marks the stored format uses as list syntax, and letters or digits the decoder strips.
 const FORBIDDEN_IN_TEXT = /["[\]\\,|<>\t\n\r]|[A-Za-z0-9]/;
 const ENGLISH = /^[A-Za-z][A-Za-z '.()-]*$/;
-const ENTRY_KEYS = new Set([
-  'word',
-  'homograph',
-  'spelling',
-  'origin',
-  'types',
-  'forms',
-  'senses',
-  'english',
-  'synonyms',
-  'antonyms',
-  'compounds',
-  'idioms',
-  'verses',
-  'frequency',
-]);
+const ENTRY_KEYS = new Set<string>(ENTRY_FIELDS);
 
 const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
 
