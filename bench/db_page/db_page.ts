@@ -3,14 +3,7 @@ import type { OtherKafiyaTable } from '../../app/src/model/kafiya_type_model.ts'
 import { createDatabaseClient } from '../../app/src/services/database/database_client.ts';
 import { DbProvider } from '../../app/src/services/database/db_provider.ts';
 import type { ReferenceSource } from '../../app/src/services/database/reference_source.ts';
-import {
-  fetchOtherKafiyaWordChars,
-  fetchOtherKafiyaWords,
-  fetchUrduKafiyaCodes,
-  fetchUrduKafiyaWords,
-  getCountOfOtherKafiya,
-  getCountOfUrduKafiya,
-} from '../../app/src/pages/kafiya/kafiya_queries.ts';
+import { searchKafiya } from '../../app/src/pages/kafiya/kafiya_queries.ts';
 import type { SqlConnection } from '../../app/src/services/database/sql_connection.ts';
 import { getThesaurusWordSynonyms } from '../../app/src/services/database/thesaurus_queries.ts';
 import { searchDictionary } from '../../app/src/pages/lughat/dictionary_search.ts';
@@ -25,13 +18,9 @@ export interface BenchEnding {
 
 /** What one search costs: the count, then the two lists its result screen asks for together. */
 async function search(db: SqlConnection, { table, ending }: BenchEnding): Promise<number> {
-  if (table === 'urdu_kafiya') {
-    await getCountOfUrduKafiya(db, ending);
-    const [words] = await Promise.all([fetchUrduKafiyaWords(db, ending), fetchUrduKafiyaCodes(db, ending)]);
-    return words.length;
-  }
-  await getCountOfOtherKafiya(db, ending, table);
-  const [words] = await Promise.all([fetchOtherKafiyaWords(db, ending, table), fetchOtherKafiyaWordChars(db, ending, table)]);
+  const found = await searchKafiya(db, table, ending);
+  if (!found) return 0;
+  const [words] = await Promise.all([found.words, found.codes]);
   return words.length;
 }
 

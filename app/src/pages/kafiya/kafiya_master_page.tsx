@@ -4,14 +4,7 @@ import { URDU, ROMAN, kafiyaTypes, otherKafiyaTables, type KafiyaType } from '..
 import { useNavigator } from '../../navigation/navigator.tsx';
 import { openFacebookInterstitialAd } from '../../services/ads/ad_safety.ts';
 import { useServices } from '../../services/app_services.tsx';
-import {
-  fetchOtherKafiyaWordChars,
-  fetchOtherKafiyaWords,
-  fetchUrduKafiyaCodes,
-  fetchUrduKafiyaWords,
-  getCountOfOtherKafiya,
-  getCountOfUrduKafiya,
-} from './kafiya_queries.ts';
+import { searchKafiya } from './kafiya_queries.ts';
 import type { SqlConnection } from '../../services/database/sql_connection.ts';
 import { sp } from '../../services/screen/design_units.ts';
 import { customToast } from '../../services/toast/toaster.ts';
@@ -24,7 +17,6 @@ import { KafiyaScriptCard } from './kafiya_script_card.tsx';
 import { NoKafiyaResultPage } from './no_kafiya_result.tsx';
 import { OtherKafiyaResultPage } from './other_kafiya_result_page.tsx';
 import { KafiyaResultPage } from './urdu_kafiya_result_page.tsx';
-import { started } from '../../services/helpers/use_latest_result.ts';
 import './kafiya_master_page.css';
 
 /** The rhyme tab: the script, the ending, its diacritics, and the search. */
@@ -50,25 +42,15 @@ export function KafiyaPage() {
   };
 
   const _resultPage = async (db: SqlConnection, ending: string) => {
-    if (selected.value === URDU) {
-      const count = (await getCountOfUrduKafiya(db, ending))[0]?.get('Count(words)');
-      if (count === 0) return <NoKafiyaResultPage />;
-      return (
-        <KafiyaResultPage
-          lastCharacters={ending}
-          futureDataWords={started(fetchUrduKafiyaWords(db, ending))}
-          futureDataCodes={started(fetchUrduKafiyaCodes(db, ending))}
-        />
-      );
-    }
-    const table = otherKafiyaTables[selected.type];
+    const table = selected.value === URDU ? 'urdu_kafiya' : otherKafiyaTables[selected.type];
     if (!table) throw new Error(`no table for ${selected.type}`);
-    const count = (await getCountOfOtherKafiya(db, ending, table))[0]?.get('Count(words)');
-    if (count === 0) return <NoKafiyaResultPage />;
+    const found = await searchKafiya(db, table, ending);
+    if (!found) return <NoKafiyaResultPage />;
+    if (table === 'urdu_kafiya') return <KafiyaResultPage lastCharacters={ending} futureDataWords={found.words} futureDataCodes={found.codes} />;
     return (
       <OtherKafiyaResultPage
-        futureDataWords={started(fetchOtherKafiyaWords(db, ending, table))}
-        futureDataWordsLength={started(fetchOtherKafiyaWordChars(db, ending, table))}
+        futureDataWords={found.words}
+        futureDataWordsLength={found.codes}
         roman={selected.value === ROMAN}
         lastCharacters={ending}
         table={table}

@@ -18,6 +18,7 @@ import type { KafiyaCodes } from '../../model/kafiya_code_model.ts';
 import type { OtherKafiyaTable } from '../../model/kafiya_type_model.ts';
 import type { SqlConnection, SqlValue } from '../../services/database/sql_connection.ts';
 import { rowsOf, type SqlRow } from '../../services/database/sql_row.ts';
+import { started } from '../../services/helpers/use_latest_result.ts';
 
 /** A filtered query with its bound values, the columns of its rows and whether each word comes once. */
 export interface KafiyaQuery {
@@ -152,6 +153,22 @@ function characterCount(word: string): number {
     if (unit >= 0xdc00 && unit <= 0xdfff && index > 0 && (word.charCodeAt(index - 1) & 0xfc00) === 0xd800) count--;
   }
   return count;
+}
+
+/** A search's list and its chips (weights for Urdu, lengths for the other scripts), asked for together. */
+export interface KafiyaSearch {
+  readonly words: Promise<SqlRow[]>;
+  readonly codes: Promise<KafiyaCodes[]>;
+}
+
+/** A search as its result screen makes it: the count, then, unless it is none, the list and its chips. */
+export async function searchKafiya(db: SqlConnection, table: 'urdu_kafiya' | OtherKafiyaTable, ending: string): Promise<KafiyaSearch | null> {
+  if (table === 'urdu_kafiya') {
+    if ((await getCountOfUrduKafiya(db, ending))[0]?.get(COUNT_COLUMN) === 0) return null;
+    return { words: started(fetchUrduKafiyaWords(db, ending)), codes: started(fetchUrduKafiyaCodes(db, ending)) };
+  }
+  if ((await getCountOfOtherKafiya(db, ending, table))[0]?.get(COUNT_COLUMN) === 0) return null;
+  return { words: started(fetchOtherKafiyaWords(db, ending, table)), codes: started(fetchOtherKafiyaWordChars(db, ending, table)) };
 }
 
 export async function autoFetchKafiyaWords(db: SqlConnection, query: KafiyaQuery): Promise<SqlRow[]> {

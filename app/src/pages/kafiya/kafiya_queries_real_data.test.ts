@@ -24,6 +24,7 @@ import {
   getCountOfOtherKafiya,
   getCountOfUrduKafiya,
   otherKafiyaQuery,
+  searchKafiya,
   urduKafiyaQuery,
 } from './kafiya_queries.ts';
 
@@ -137,17 +138,9 @@ describe('an ending that starts with a letter is one range of the reversed words
   async function statementsOf(table: 'urdu_kafiya' | OtherKafiyaTable, ending: string, filter: string[]): Promise<Sent[]> {
     const sent: Sent[] = [];
     const recording = { ...indexed, select: (sql: string, params: readonly SqlValue[] = []) => (sent.push({ sql, params }), indexed.select(sql, params)) };
-    if (table === 'urdu_kafiya') {
-      await Promise.all([getCountOfUrduKafiya(recording, ending), fetchUrduKafiyaWords(recording, ending), fetchUrduKafiyaCodes(recording, ending)]);
-      await autoFetchKafiyaWords(recording, urduKafiyaQuery(ending, filter));
-    } else {
-      await Promise.all([
-        getCountOfOtherKafiya(recording, ending, table),
-        fetchOtherKafiyaWords(recording, ending, table),
-        fetchOtherKafiyaWordChars(recording, ending, table),
-      ]);
-      await autoFetchKafiyaWords(recording, otherKafiyaQuery(ending, table, filter));
-    }
+    const found = await searchKafiya(recording, table, ending);
+    await Promise.all([found?.words, found?.codes]);
+    await autoFetchKafiyaWords(recording, table === 'urdu_kafiya' ? urduKafiyaQuery(ending, filter) : otherKafiyaQuery(ending, table, filter));
     return sent;
   }
 
