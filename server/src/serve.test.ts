@@ -7,16 +7,8 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { scanShare } from './serve.ts';
 import { WindowCounts } from './primary_calls.ts';
+import { VALID_ENROLMENT as ENROLMENT } from './enrolment_fixture.ts';
 
-const ENROLMENT = {
-  name: 'Sara Khan',
-  gender: 'Female',
-  contact: '+923001234567',
-  dob: '1999-04-01',
-  country: 'Pakistan',
-  email: 'sara@example.pk',
-  timestamp: '2026-12-22 20:10:05',
-};
 // The route's own budget per client and window.
 const BUDGET = 20;
 

@@ -6,16 +6,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.ts';
 import { EnrolmentStore, PushKeys } from '../enrolment_store.ts';
-
-const VALID = {
-  name: 'Sara Khan',
-  gender: 'Female',
-  contact: '+923001234567',
-  dob: '1999-04-01',
-  country: 'Pakistan',
-  email: 'sara@example.pk',
-  timestamp: '2026-12-22 20:10:05',
-};
+import { VALID_ENROLMENT as VALID } from '../enrolment_fixture.ts';
 
 let file: string;
 let store: EnrolmentStore;
